@@ -1,0 +1,47 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SnackbarHost } from '@app/SnackbarHost';
+import { showSnackbar } from '@app/utils/snackbar';
+
+const renderHost = () =>
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <SnackbarHost />
+    </SafeAreaProvider>,
+  );
+
+describe('snackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one line for 1500 ms, a newer one replacing it', () => {
+    renderHost();
+    act(() => showSnackbar('First'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => showSnackbar('Second'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.getByText('Dismiss')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('runs its action and closes; an indefinite one stays until then', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const retry = jest.fn();
+    renderHost();
+    act(() => showSnackbar('No Internet Connection', 'Retry', retry, { indefinite: true }));
+    act(() => jest.advanceTimersByTime(10_000));
+    await user.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+  });
+});

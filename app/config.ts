@@ -1,0 +1,56 @@
+// Everything that differs between builds. Each value comes from an EXPO_PUBLIC_* variable read
+// at build time, with a default that points at the local stand-in API (dev-api/).
+// Keys and passphrases have no default: the local scripts generate them for each checkout.
+
+function read(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export type AppConfig = {
+  /** Main REST API, including its "/api/v1/" prefix. */
+  apiBaseUrl: string;
+  /** Background-jobs API (health-data upload, data download by e-mail). */
+  jobsApiBaseUrl: string;
+  /** Product-analytics project token; empty means events stay in memory. */
+  analyticsToken: string;
+  /** Where analytics batches are posted; empty keeps them in memory. */
+  analyticsUrl: string;
+  /** Site key of the invisible sign-up captcha. */
+  captchaSiteKey: string;
+  /** Passphrase shared with the server for personal data and the sign-in client id. */
+  aesPassphrase: string;
+  /** The maker's web pages (legal pages, FAQ, about). */
+  webPagesBaseUrl: string;
+  /** The maker's online shop, opened in the browser. */
+  shopUrl: string;
+  /** A store release refuses to start without keys and https API addresses. */
+  isRelease: boolean;
+};
+
+export const config: AppConfig = {
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api/v1/'),
+  jobsApiBaseUrl: read(process.env.EXPO_PUBLIC_JOBS_API_BASE_URL, 'http://127.0.0.1:4010/api/v1/'),
+  analyticsToken: read(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN),
+  analyticsUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_URL),
+  captchaSiteKey: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY),
+  aesPassphrase: read(process.env.EXPO_PUBLIC_AES_PASSPHRASE),
+  webPagesBaseUrl: read(process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL, 'http://127.0.0.1:4010/pages'),
+  shopUrl: read(process.env.EXPO_PUBLIC_SHOP_URL, 'http://127.0.0.1:4010/pages/shop'),
+  isRelease: process.env.EXPO_PUBLIC_RELEASE === 'true',
+};
+
+/** The settings a release build cannot run without; empty when the build is usable. */
+export function missingReleaseSettings(settings: AppConfig = config): string[] {
+  if (!settings.isRelease) return [];
+  const missing: string[] = [];
+  if (!/^https:\/\//.test(settings.apiBaseUrl)) missing.push('EXPO_PUBLIC_API_BASE_URL (https)');
+  if (!/^https:\/\//.test(settings.jobsApiBaseUrl)) {
+    missing.push('EXPO_PUBLIC_JOBS_API_BASE_URL (https)');
+  }
+  if (!/^[0-9a-f]{32}$/.test(settings.analyticsToken)) missing.push('EXPO_PUBLIC_ANALYTICS_TOKEN');
+  if (!settings.captchaSiteKey) missing.push('EXPO_PUBLIC_CAPTCHA_SITE_KEY');
+  if (!/^[0-9a-fA-F]{64}$/.test(settings.aesPassphrase)) {
+    missing.push('EXPO_PUBLIC_AES_PASSPHRASE');
+  }
+  return missing;
+}

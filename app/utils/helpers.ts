@@ -1,0 +1,87 @@
+import { jwtDecode, type JwtPayload } from 'jwt-decode';
+
+import { secureStorage } from '@platform/secureStorage';
+import { brivolaScoreColors } from '@theme/colors';
+
+export type AvatarParts = {
+  gender: 'He' | 'She' | 'They' | null;
+  skincolor: number | null;
+  haircolor: number | null;
+  avatarImg: string | null;
+};
+
+const GROUPS = [
+  { gender: 'He', word: 'boy' },
+  { gender: 'She', word: 'girl' },
+  { gender: 'They', word: 'they' },
+] as const;
+const NUMBER_WORDS = ['one', 'two', 'three', 'four'] as const;
+
+/** The registry key of an avatar drawing, e.g. "they_skin_two_hair_three". */
+export function avatarKey(group: 0 | 1 | 2, skin: number, hair: number): string {
+  return `${GROUPS[group].word}_skin_${NUMBER_WORDS[skin - 1]}_hair_${NUMBER_WORDS[hair - 1]}`;
+}
+
+/** Avatar number 1..48 → pronoun group, skin tone and hair colour (1..4) and picture key. */
+export function fetchDataFromAvatarNo(avatar?: unknown): AvatarParts {
+  if (avatar === undefined || avatar === null || avatar === '' || avatar === 0) {
+    return { gender: null, skincolor: null, haircolor: null, avatarImg: null };
+  }
+  const n =
+    typeof avatar === 'number' && Number.isInteger(avatar) && avatar >= 1 && avatar <= 48
+      ? avatar
+      : 1;
+  const group = Math.floor((n - 1) / 16) as 0 | 1 | 2;
+  const skincolor = Math.floor(((n - 1) % 16) / 4) + 1;
+  const haircolor = ((n - 1) % 4) + 1;
+  return {
+    gender: GROUPS[group].gender,
+    skincolor,
+    haircolor,
+    avatarImg: `Icons.${avatarKey(group, skincolor, haircolor)}`,
+  };
+}
+
+/** Colour band of a score: 0-32 red, 33-65 amber, 66 and above purple. */
+export function getBgColorOfBrivolaScore(score: number = 0): string {
+  const band = Number.isFinite(score) ? Math.min(2, Math.max(0, Math.floor(score / 33))) : 0;
+  return brivolaScoreColors[band] as string;
+}
+
+/** The claims of the stored access token; fails when none is stored. The signature is not checked. */
+export async function decodedAccessToken<
+  T = JwtPayload & { userId?: string | number },
+>(): Promise<T> {
+  const token = await secureStorage.getItem('access_token');
+  if (!token) throw new Error('no access token is stored');
+  return jwtDecode<T>(token);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Base64 text → its bytes. */
+export function convertToBinary(base64: string): Uint8Array {
+  const clean = base64.replace(/[^A-Za-z0-9+/]/g, '');
+  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let buffer = 0;
+  let bits = 0;
+  let index = 0;
+  for (const char of clean) {
+    buffer = (buffer << 6) | BASE64.indexOf(char);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[index++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return bytes.subarray(0, index);
+}
+
+/** Drops the keys whose value is absent, null or the empty text; 0 and false stay. */
+export function objCheckUndefined<T extends Record<string, unknown>>(record: T): T {
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    if (value === undefined || value === null || value === '') delete record[key];
+  }
+  return record;
+}

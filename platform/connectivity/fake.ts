@@ -1,0 +1,30 @@
+import type { Connectivity, ConnectivityState } from './types';
+
+export function createFakeConnectivity(initial: ConnectivityState = { isConnected: true }) {
+  let state = initial;
+  const listeners = new Set<(state: ConnectivityState) => void>();
+  let reads = 0;
+  const adapter = {
+    async fetch() {
+      reads += 1;
+      return state;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } satisfies Connectivity;
+  return {
+    ...adapter,
+    set(next: ConnectivityState) {
+      state = next;
+      listeners.forEach((listener) => listener(next));
+    },
+    get reads() {
+      return reads;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}

@@ -1,0 +1,13 @@
+// Keychain on iOS, Keystore-backed storage on Android.
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorage } from './types';
+
+export { SECURE_KEYS } from './types';
+export type { SecureStorage, SecureKey } from './types';
+
+export const secureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+} satisfies SecureStorage;

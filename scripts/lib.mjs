@@ -1,0 +1,176 @@
+// Shared pieces of the README's two commands. Node built-ins only: these run before npm ci.
+import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import {
+  createReadStream,
+  existsSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+  copyFileSync,
+  mkdirSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+/** Installs the locked dependencies when they are missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci)…');
+  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (status !== 0) {
+    console.error('npm ci failed.');
+    process.exit(status);
+  }
+}
+
+/**
+ * Local settings of this checkout, made once and kept in .env.local (not committed): the
+ * passphrase shared by the web build and the stand-in API.
+ */
+export function localSettings() {
+  const file = path.join(root, '.env.local');
+  const values = {};
+  if (existsSync(file)) {
+    for (const line of readFileSync(file, 'utf8').split('\n')) {
+      const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+      if (match) values[match[1]] = match[2];
+    }
+  }
+  if (!/^[0-9a-f]{64}$/.test(values.EXPO_PUBLIC_AES_PASSPHRASE ?? '')) {
+    values.EXPO_PUBLIC_AES_PASSPHRASE = randomBytes(32).toString('hex');
+    writeFileSync(
+      file,
+      Object.entries(values)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('\n') + '\n',
+    );
+  }
+  return values;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+function isRoot() {
+  return typeof process.getuid === 'function' && process.getuid() === 0;
+}
+
+/**
+ * Builds the web bundle into dist/. The export runs in a network namespace of its own where the
+ * machine allows it, since the CLI probes the network to learn a LAN address it does not need.
+ */
+export function exportWeb(env) {
+  const wasm = path.join(
+    root,
+    'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+  );
+  if (existsSync(wasm)) {
+    mkdirSync(path.join(root, 'public'), { recursive: true });
+    copyFileSync(wasm, path.join(root, 'public', 'dotlottie-player.wasm'));
+  }
+  const buildEnv = {
+    ...process.env,
+    ...env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  const expo = ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const canIsolate =
+    process.platform === 'linux' &&
+    spawnSync('unshare', isRoot() ? ['-n', 'true'] : ['-rn', 'true']).status === 0;
+  const status = canIsolate
+    ? run(
+        'unshare',
+        [
+          ...(isRoot() ? ['-n'] : ['-rn']),
+          'sh',
+          '-c',
+          'ip link set lo up 2>/dev/null; exec "$@"',
+          'sh',
+          ...expo,
+        ],
+        { env: buildEnv },
+      )
+    : run(expo[0], expo.slice(1), { env: buildEnv });
+  if (status !== 0) throw new Error(`expo export failed (${status})`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a built bundle on 127.0.0.1; unknown paths get index.html (the app routes itself). */
+export function serveStatic(dir, port) {
+  const base = path.resolve(dir);
+  const server = createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = path.resolve(base, '.' + urlPath);
+    if (!file.startsWith(base + path.sep) && file !== base) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/** Chromium from CHROMIUM_PATH or PATH, or null. */
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome'];
+  for (const candidate of candidates) {
+    if (!candidate) continue;
+    if (candidate.includes('/')) {
+      if (existsSync(candidate)) return candidate;
+      continue;
+    }
+    const found = spawnSync('sh', ['-c', `command -v ${candidate}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return null;
+}
+
+export function startProcess(command, args, options = {}) {
+  return spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+}

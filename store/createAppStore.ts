@@ -1,0 +1,58 @@
+import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { persistEngine } from '@platform/keyValueStorage';
+
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import type { GlobalState } from './slices/globalSlice';
+
+export const PERSIST_KEY = 'Brivola';
+
+// The loader is transient: whatever was stored, the app starts with it off.
+const loaderOff = createTransform<GlobalState, GlobalState>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, loader: false }),
+  { whitelist: ['Global'] },
+);
+
+export type StoreOptions = {
+  /** Key-value engine under the persisted copy; tests pass their own. */
+  storage?: Storage;
+  /** Values handed to every workflow through the saga context. */
+  context?: Record<string, unknown>;
+};
+
+/** Builds a store with its persistence and workflows; the app's store and every test's store. */
+export function createAppStore({ storage = persistEngine, context = {} }: StoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({
+    context,
+    onError: (error) => console.error('[saga]', error.message),
+  });
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage,
+      blacklist: ['Notification'],
+      transforms: [loaderOff],
+      // No time limit on the read: a slow storage must not be taken for an empty one, which
+      // would write the initial state over what the user had.
+      timeout: 0,
+    },
+    rootReducer as Reducer<RootState>,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Payloads carry callbacks, so no serialisability or mutation checks.
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: false,
+  });
+  sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

@@ -1,0 +1,9 @@
+// Everything screens and components take from the theme.
+export { Colors, DarkModeColors, brivolaScoreColors } from './colors';
+export type { Color, ColorKey, DarkColorKey, Gradient } from './colors';
+export { Fonts, fontSizes, loadFonts, useAppFonts } from './fonts';
+export type { FontFace, FontSizeKey } from './fonts';
+export { nf, wpx, hpx, SCREEN_WIDTH, SCREEN_HEIGHT, setFontScaleReader } from './sizing';
+export { Hours, Minutes, Days, korvexDescription, Strings } from './content';
+// Registries go here: `Icons` from './icons', `LottieIcons` from './lottie', and the walkthrough
+// pictures `IntroIcons` (keyed by `IntroIconKey` of './content').
