@@ -59,7 +59,14 @@ describe('getBgColorOfBrivolaScore', () => {
 
 describe('objCheckUndefined', () => {
   it('drops absent, null and empty values in place and keeps 0 and false', () => {
-    const record: Record<string, unknown> = { a: 0, b: false, c: '', d: null, e: undefined, f: 'x' };
+    const record: Record<string, unknown> = {
+      a: 0,
+      b: false,
+      c: '',
+      d: null,
+      e: undefined,
+      f: 'x',
+    };
     expect(objCheckUndefined(record)).toBe(record);
     expect(record).toEqual({ a: 0, b: false, f: 'x' });
   });
@@ -77,8 +84,7 @@ describe('convertToBinary', () => {
 });
 
 describe('decodedAccessToken', () => {
-  const encode = (value: object) =>
-    Buffer.from(JSON.stringify(value)).toString('base64url');
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
   it('reads the claims of the stored token without checking its signature', async () => {
     await secureStorage.setItem(
