@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistEngine } from '@platform/keyValueStorage';
 
@@ -36,6 +37,12 @@ export function createAppStore({ storage = persistEngine, context = {} }: StoreO
       storage,
       blacklist: ['Notification'],
       transforms: [loaderOff],
+      // Each stored slice replaces its slice whole; a Notification member in an older or edited
+      // copy is ignored, since that slice always starts empty.
+      stateReconciler: (inbound, original, reduced, persistConfig) => {
+        const { Notification: _ignored, ...kept } = inbound as Partial<RootState>;
+        return autoMergeLevel1(kept as RootState, original, reduced, persistConfig);
+      },
       // No time limit on the read: a slow storage must not be taken for an empty one, which
       // would write the initial state over what the user had.
       timeout: 0,

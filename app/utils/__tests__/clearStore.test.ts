@@ -4,7 +4,18 @@ import { clearStore } from '@app/utils/clearStore';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage } from '@platform/secureStorage';
 import { AuthActions } from '@store/slices/authSlice';
+import { BadgeActions, initialBadgeState } from '@store/slices/badgeSlice';
+import {
+  CoachingProgramActions,
+  initialCoachingProgramState,
+} from '@store/slices/coachingProgramSlice';
 import { CURRENT_STACK, DARK_MODE } from '@store/slices/globalSlice';
+import { HomeActions, initialHomeState } from '@store/slices/homeSlice';
+import {
+  InitialAssessmentActions,
+  initialInitialAssessmentState,
+} from '@store/slices/initialAssessmentSlice';
+import { initialNotificationState, NotificationActions } from '@store/slices/notificationSlice';
 import { createTestStore } from '@test/createTestStore';
 
 describe('clearStore', () => {
@@ -46,5 +57,42 @@ describe('clearStore', () => {
     expect(log).toHaveBeenCalled();
     clear.mockRestore();
     log.mockRestore();
+  });
+
+  it('resets all seven slices, in the sign-out order', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(InitialAssessmentActions.PROFILE_STEP(3));
+    store.dispatch(HomeActions.TOOGLE_GOOGLE_FIT_AUTENTICATION(false));
+    store.dispatch(CoachingProgramActions.SET_RECOMMENDED_LESSONS([{ id: 1, title: 'L' }]));
+    store.dispatch(
+      NotificationActions.SET_NOTIFICATION_REMINDER_LIST({
+        list: [{ id: 1, type: 1, isRead: 0, title: 't', body: 'b' }],
+        requestParams: { pageNo: 1, pageSize: 10, type: 1 },
+      }),
+    );
+    store.dispatch(
+      BadgeActions.GET_COMPLETED_BADGE_LIST_SUCCESS([{ id: 1, badge_id: 1, date_achieved: 'd' }]),
+    );
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await clearStore();
+
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      'Auth/RESET_AUTH',
+      'Global/RESET_GLOBAL',
+      'InitialAssessment/RESET_INITIAL_ASSESSMENT',
+      'Home/RESET_HOME',
+      'CoachingProgram/RESET_COACHING_PROGRAM',
+      'Notification/RESET_NOTIFICATION',
+      'Badge/RESET_BADGES',
+    ]);
+    const state = store.getState();
+    expect(state.InitialAssessment).toEqual(initialInitialAssessmentState);
+    expect(state.Home).toEqual(initialHomeState);
+    expect(state.CoachingProgram).toEqual(initialCoachingProgramState);
+    expect(state.Notification).toEqual(initialNotificationState);
+    expect(state.Badges).toEqual(initialBadgeState);
+    expect(state.Badges).not.toHaveProperty('completedBadgeList');
+    dispatch.mockRestore();
   });
 });

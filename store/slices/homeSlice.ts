@@ -1,0 +1,296 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  ActivityCatalogue,
+  ActivityEntry,
+  CalendarStatusMap,
+  CurrentKorvex,
+  DashboardRecord,
+  DiagnosisHistoryEntry,
+  EmailPreferenceFlags,
+  ExerciseGoal,
+  HealthMetricRecord,
+  HealthValidity,
+  InitialAssessmentHistory,
+  KorvexDateItem,
+  KorvexSourceList,
+  Lesson,
+  NoRecord,
+  PerceivedStressQuestion,
+  ReminderStatus,
+} from '@store/types/home';
+
+/** A health-metric field: the entry once fetched, an empty list before and after an edit. */
+type MetricEntry = HealthMetricRecord | NoRecord;
+
+export type HomeState = {
+  showDashboardData: DashboardRecord | undefined;
+  currentKorvex: CurrentKorvex | undefined;
+  calendarData: CalendarStatusMap;
+  korvexDateData: KorvexDateItem[];
+  korvexSourceList: KorvexSourceList | NoRecord;
+  firstDashboardVisit: boolean;
+  isHeathPopupVisited: boolean;
+  dashboardGoogleFitAuthentication: boolean;
+  healthActivity: HealthValidity | NoRecord;
+  bloodPressureData: MetricEntry;
+  bloodPressureWithIdData: MetricEntry;
+  showBmiData: MetricEntry | undefined;
+  showBmiDataWithId: MetricEntry | undefined;
+  cholesterolData: MetricEntry;
+  cholesterolWithIdData: MetricEntry;
+  glucoseData: MetricEntry;
+  glucoseWithIdData: MetricEntry;
+  stresslevelData: MetricEntry;
+  stresslevelWithIdData: MetricEntry;
+  perceivedStressScaleData: PerceivedStressQuestion[];
+  perceivedStressScaleWithIdData: PerceivedStressQuestion[];
+  hearingData: MetricEntry;
+  hearingWithIdData: MetricEntry;
+  visionData: MetricEntry;
+  visionWithIdData: MetricEntry;
+  isComprehensiveScore: boolean;
+  showLessonsListing: Lesson[];
+  activityData: ActivityCatalogue | NoRecord;
+  createActivity: ActivityEntry[];
+  getGoalCustomizationExericise: ExerciseGoal | undefined;
+  diagnosisData: DiagnosisHistoryEntry[] | undefined;
+  initialAssesmentHistory: InitialAssessmentHistory | undefined;
+  emailPreferences: EmailPreferenceFlags | undefined;
+  reminderData: ReminderStatus | undefined;
+};
+
+export const initialHomeState: HomeState = {
+  showDashboardData: undefined,
+  currentKorvex: undefined,
+  calendarData: {},
+  korvexDateData: [],
+  korvexSourceList: [],
+  firstDashboardVisit: false,
+  isHeathPopupVisited: false,
+  dashboardGoogleFitAuthentication: true,
+  healthActivity: [],
+  bloodPressureData: [],
+  bloodPressureWithIdData: [],
+  showBmiData: undefined,
+  showBmiDataWithId: undefined,
+  cholesterolData: [],
+  cholesterolWithIdData: [],
+  glucoseData: [],
+  glucoseWithIdData: [],
+  stresslevelData: [],
+  stresslevelWithIdData: [],
+  perceivedStressScaleData: [],
+  perceivedStressScaleWithIdData: [],
+  hearingData: [],
+  hearingWithIdData: [],
+  visionData: [],
+  visionWithIdData: [],
+  isComprehensiveScore: false,
+  showLessonsListing: [],
+  activityData: [],
+  createActivity: [],
+  getGoalCustomizationExericise: undefined,
+  diagnosisData: undefined,
+  initialAssesmentHistory: undefined,
+  emailPreferences: undefined,
+  reminderData: undefined,
+};
+
+/** The six factor blocks of a dashboard day, in a record of their own. */
+export function currentKorvexOf(record: DashboardRecord): CurrentKorvex {
+  const { sleep, learn, exercise, diet, stress, social } = record;
+  return { sleep, learn, exercise, diet, stress, social };
+}
+
+/** What a trigger carries is read by its worker; the slice never looks at it. */
+type TriggerPayload = object | string | number | boolean | null | undefined;
+
+// Trigger actions leave the slice as it is; the Home watcher (and, for DELETE_ACCOUNT, the Auth
+// watcher) reacts to them.
+const trigger =
+  <P = TriggerPayload>() =>
+  (_state: HomeState, _action: PayloadAction<P>) => {};
+
+const homeSlice = createSlice({
+  name: 'Home',
+  initialState: initialHomeState,
+  reducers: {
+    // dashboard and profile data
+    GET_DASHBOARD_DATA: trigger(),
+    GET_CALENDAR_DATA: trigger(),
+    GET_KORVEX_SOURCE_LIST: trigger(),
+    GET_HEALTH_ACTIVITY: trigger(),
+    GET_ACTIVITY_LISTING: trigger(),
+    GET_GOAL_CUSTOMIZATION_EXERCISE: trigger(),
+    CUSTOMIZE_GOAL_EXERCISE: trigger(),
+    GET_INITIAL_ASSESSMENT_HISTORY: trigger(),
+    UPDATE_BASELINE_SCORE: trigger(),
+    GET_DIAGONISIS_DATA: trigger(),
+    // health metrics
+    GET_BLOODPRESSURE: trigger(),
+    GET_BMI: trigger(),
+    GET_CHOLESTEROL: trigger(),
+    GET_GLUCOSE: trigger(),
+    GET_STRESSLEVEL: trigger(),
+    GET_PERCIEVEDSTRESSSCALE: trigger(),
+    GET_HEARING: trigger(),
+    GET_VISION: trigger(),
+    UPDATE_BLOODPRESSURE_DATA: trigger(),
+    UPDATE_BMI_DATA: trigger(),
+    UPDATE_CHOLESTEROL_DATA: trigger(),
+    UPDATE_GLUCOSE_DATA: trigger(),
+    UPDATE_STRESSLEVEL_DATA: trigger(),
+    UPDATE_HEARING_DATA: trigger(),
+    UPDATE_VISION_DATA: trigger(),
+    GET_BLOOD_PRESSURE_HISTORY_DATA: trigger(),
+    GET_BMI_HISTORY_DATA: trigger(),
+    GET_CHOLESTEROL_HISTORY_DATA: trigger(),
+    GET_GLUCOSE_HISTORY_DATA: trigger(),
+    GET_STRESS_LEVEL_HISTORY_DATA: trigger(),
+    GET_HEARING_HISTORY_DATA: trigger(),
+    GET_VISION_HISTORY_DATA: trigger(),
+    DELETE_HEALTH_HISTORY: trigger(),
+    // lessons
+    GET_LESSONS_LISTING: trigger(),
+    GET_LESSONS_FAV_LISTING: trigger(),
+    SEARCH_LESSONS: trigger(),
+    UPDATE_FAVOURITE_LESSON: trigger(),
+    GET_SIMILAR_LESSONS: trigger(),
+    GET_LESSON_CATEGORIES: trigger(),
+    // settings and account
+    UPDATE_PASSWORD: trigger(),
+    CONTACT_US: trigger(),
+    GET_EMAIL_PREFERENCES: trigger(),
+    UPDATE_EMAIL_PREFERENCES: trigger(),
+    GET_REMINDER_STATUS: trigger(),
+    UPDATE_REMINDER_STATUS: trigger(),
+    UPADATE_TOOGLE_NOTIFICATIONS: trigger(),
+    REQUEST_OTP: trigger(),
+    VERIFY_OTP_DELETE: trigger(),
+    DELETE_ACCOUNT: trigger(),
+
+    /**
+     * Stores the day's record and its six factor blocks. An absent record (the dashboard puts one
+     * when it loses focus) keeps what is stored. Reporting score changes to analytics belongs to
+     * the dashboard workflow, which sees the stored record before it puts this action.
+     */
+    SHOW_DASHBOARD_DATA(state, action: PayloadAction<DashboardRecord | null | undefined>) {
+      const record = action.payload;
+      if (!record) return;
+      state.showDashboardData = record;
+      state.currentKorvex = currentKorvexOf(record);
+    },
+    SHOW_LESSONS_LISTING(state, action: PayloadAction<Lesson[]>) {
+      state.showLessonsListing = action.payload;
+    },
+    SHOW_BLOODPRESSURE_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.bloodPressureData = action.payload;
+    },
+    SHOW_BLOODPRESSURE_WITH_ID_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.bloodPressureWithIdData = action.payload;
+    },
+    SHOW_BMI_DATA(state, action: PayloadAction<MetricEntry | undefined>) {
+      state.showBmiData = action.payload;
+    },
+    SHOW_BMI_DATA_WITH_ID(state, action: PayloadAction<MetricEntry | undefined>) {
+      state.showBmiDataWithId = action.payload;
+    },
+    SHOW_CHOLESTEROL_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.cholesterolData = action.payload;
+    },
+    SHOW_CHOLESTEROL_WITH_ID_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.cholesterolWithIdData = action.payload;
+    },
+    SHOW_GLUCOSE_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.glucoseData = action.payload;
+    },
+    SHOW_GLUCOSE_WITH_ID_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.glucoseWithIdData = action.payload;
+    },
+    SHOW_STRESSLEVEL_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.stresslevelData = action.payload;
+    },
+    SHOW_STRESSLEVEL_WITH_ID_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.stresslevelWithIdData = action.payload;
+    },
+    SHOW_PERCIEVEDSTRESSSCALE_DATA(state, action: PayloadAction<PerceivedStressQuestion[]>) {
+      state.perceivedStressScaleData = action.payload;
+    },
+    SHOW_PERCIEVEDSTRESSSCALE_WITH_ID_DATA(
+      state,
+      action: PayloadAction<PerceivedStressQuestion[]>,
+    ) {
+      state.perceivedStressScaleWithIdData = action.payload;
+    },
+    SHOW_HEARING_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.hearingData = action.payload;
+    },
+    SHOW_HEARING_WITH_ID_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.hearingWithIdData = action.payload;
+    },
+    SHOW_VISION_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.visionData = action.payload;
+    },
+    SHOW_VISION_WITH_ID_DATA(state, action: PayloadAction<MetricEntry>) {
+      state.visionWithIdData = action.payload;
+    },
+    IS_COMPREHENSIVE_SCORE(state, action: PayloadAction<boolean>) {
+      state.isComprehensiveScore = action.payload;
+    },
+    SHOW_ACTIVITY_DATA(state, action: PayloadAction<ActivityCatalogue | NoRecord>) {
+      state.activityData = action.payload;
+    },
+    /** The day's activity rows, replaced whole on every change. */
+    CREATE_ACTIVITY_DATA(state, action: PayloadAction<ActivityEntry[]>) {
+      state.createActivity = action.payload;
+    },
+    SHOW_GOAL_CUSTOMIZATION_EXERCISE(state, action: PayloadAction<ExerciseGoal | undefined>) {
+      state.getGoalCustomizationExericise = action.payload;
+    },
+    SET_CALENDAR_DATA(state, action: PayloadAction<CalendarStatusMap>) {
+      state.calendarData = action.payload;
+    },
+    SET_DIAGONISIS_DATA(state, action: PayloadAction<DiagnosisHistoryEntry[] | undefined>) {
+      state.diagnosisData = action.payload;
+    },
+    SET_INITIAL_ASSESSMENT_HISTORY(state, action: PayloadAction<InitialAssessmentHistory>) {
+      state.initialAssesmentHistory = { ...action.payload };
+    },
+    SET_REMINDER_STATUS(state, action: PayloadAction<ReminderStatus>) {
+      state.reminderData = { ...action.payload };
+    },
+    /** Lays the payload's flags over the stored ones; a flag not sent stays as it was. */
+    SET_EMAIL_PREFERENCES(state, action: PayloadAction<Partial<EmailPreferenceFlags>>) {
+      state.emailPreferences = {
+        ...state.emailPreferences,
+        ...action.payload,
+      } as EmailPreferenceFlags;
+    },
+    SAVE_KORVEX_SOURCE_LIST(state, action: PayloadAction<KorvexSourceList | NoRecord>) {
+      state.korvexSourceList = action.payload;
+    },
+    SET_KORVEX_DATES_DATA(state, action: PayloadAction<KorvexDateItem[]>) {
+      state.korvexDateData = action.payload;
+    },
+    /** Once seen, always seen: the payload is not read. */
+    SET_HEALTH_STATUS_POPUP(state, _action: PayloadAction<boolean | undefined>) {
+      state.isHeathPopupVisited = true;
+    },
+    SET_HEALTH_ACTIVITY(state, action: PayloadAction<HealthValidity | NoRecord>) {
+      state.healthActivity = action.payload;
+    },
+    TOOGLE_FIRST_DASHBOARD_VISIT(state, action: PayloadAction<boolean>) {
+      state.firstDashboardVisit = action.payload;
+    },
+    TOOGLE_GOOGLE_FIT_AUTENTICATION(state, action: PayloadAction<boolean>) {
+      state.dashboardGoogleFitAuthentication = action.payload;
+    },
+    RESET_HOME() {
+      return initialHomeState;
+    },
+  },
+});
+
+export const HomeActions = homeSlice.actions;
+export default homeSlice.reducer;

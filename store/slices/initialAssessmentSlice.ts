@@ -1,0 +1,387 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { secondsToHours, secondsToMinutes } from '@app/utils/formatters';
+import type {
+  ActivitySample,
+  AssessmentOrigin,
+  BloodPressureSample,
+  BodyMeasureSample,
+  DiagnosisHistoryAnswer,
+  DietChoice,
+  DietDayRecord,
+  DietGoalList,
+  DiseaseItem,
+  DiseaseList,
+  ExerciseDayRecord,
+  GlucoseSample,
+  KorvexSkipFlags,
+  KorvexSource,
+  KorvexSummaryRecord,
+  LearnDayRecord,
+  MindfulSessionSample,
+  PreSignedImage,
+  RecommendedProduct,
+  SleepDayRecord,
+  SleepSample,
+  SocialDayRecord,
+  StressDayRecord,
+  SymptomItem,
+  WaterSample,
+} from '@store/types/initialAssessment';
+
+export type InitialAssessmentState = {
+  // factor entry
+  setSleepData: SleepDayRecord | null;
+  setLearnData: LearnDayRecord | null;
+  setExerciseData: ExerciseDayRecord | null;
+  setDietData: DietDayRecord | null;
+  setStressData: StressDayRecord | null;
+  setSocialData: SocialDayRecord | null;
+  korvaxSummary: KorvexSummaryRecord | null;
+  skipKorvex: KorvexSkipFlags | null;
+  recommendedProducts: RecommendedProduct[];
+  ShowDietList: DietChoice[];
+  /** An empty list until the goal list is fetched. */
+  ShowDietGoalList: DietGoalList | [];
+  ShowDietListData: unknown[];
+  refreshDietData: boolean;
+  // first-run journey
+  /** 0 about-you next, 1 factor assessment next, 2 walkthrough next, 3 first run complete. */
+  profileStep: number;
+  showBrivScore: number | null;
+  /** Avatar number 1 to 48. */
+  whyAvatar: number | null;
+  getPreSignedImage: PreSignedImage | null;
+  showPreSignedImage: string | null;
+  skipKorvexScreen: boolean;
+  takeInitialAssessment: AssessmentOrigin | null;
+  // diagnosis interview
+  showDiseaseList: DiseaseList | null;
+  symptomList: SymptomItem[] | null;
+  skipDiagnosis: boolean;
+  showUserProfile: DiagnosisHistoryAnswer | null;
+  // health-store buffers
+  healthObserver: string[];
+  appleActivityData: ActivitySample[];
+  healthFitSleep: SleepSample[] | null;
+  healthFitHydration: WaterSample[] | null;
+  healthFitBloodPressure: BloodPressureSample[] | null;
+  healthFitGlucose: GlucoseSample[];
+  healthFitWeight: BodyMeasureSample;
+  healthFitHeight: BodyMeasureSample;
+  mindfullSession: MindfulSessionSample[];
+  healthFitHeartRate: unknown[] | null;
+  healthFitNutrition: unknown[] | null;
+  healthFitCalories: unknown[] | null;
+  healthFitMinutes: unknown[] | null;
+  healthFitActivities: unknown[] | null;
+  healthFitActivityWalking: unknown[];
+  healthFitActivityCycling: unknown[];
+  healthFitActivityWorkout: unknown[];
+  healthFitActivityStairClimbing: unknown[];
+  // sources and upload
+  korvexSource: KorvexSource[];
+  selectedKorvexSource: Record<string, unknown>;
+  sleepSourceData: Record<string, unknown>;
+  secondTimeDataFetch: boolean;
+};
+
+export const initialInitialAssessmentState: InitialAssessmentState = {
+  setSleepData: null,
+  setLearnData: null,
+  setExerciseData: null,
+  setDietData: null,
+  setStressData: null,
+  setSocialData: null,
+  korvaxSummary: null,
+  skipKorvex: null,
+  recommendedProducts: [],
+  ShowDietList: [],
+  ShowDietGoalList: [],
+  ShowDietListData: [],
+  refreshDietData: false,
+
+  profileStep: 0,
+  showBrivScore: null,
+  whyAvatar: null,
+  getPreSignedImage: null,
+  showPreSignedImage: null,
+  skipKorvexScreen: false,
+  takeInitialAssessment: null,
+
+  showDiseaseList: null,
+  symptomList: null,
+  skipDiagnosis: false,
+  showUserProfile: null,
+
+  // the activity kinds read from Apple Health
+  healthObserver: ['Cycling', 'Running', 'StairClimbing', 'Walking', 'Workout'],
+  appleActivityData: [],
+  healthFitSleep: null,
+  healthFitHydration: null,
+  healthFitBloodPressure: null,
+  healthFitGlucose: [],
+  healthFitWeight: {},
+  healthFitHeight: {},
+  mindfullSession: [],
+  healthFitHeartRate: null,
+  healthFitNutrition: null,
+  healthFitCalories: null,
+  healthFitMinutes: null,
+  healthFitActivities: [],
+  healthFitActivityWalking: [],
+  healthFitActivityCycling: [],
+  healthFitActivityWorkout: [],
+  healthFitActivityStairClimbing: [],
+
+  korvexSource: [],
+  selectedKorvexSource: {},
+  sleepSourceData: {},
+  secondTimeDataFetch: false,
+};
+
+/** A duration as the server sent it; anything but a number or a numeric text is no time. */
+function seconds(value: unknown): number {
+  return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+}
+
+/** A result that is not greater than 0 (NaN included) counts as 0. */
+const positive = (value: number) => (value > 0 ? value : 0);
+
+/** Sleep rounds the minutes (a half up) and does not carry 60 into the hour. */
+export function sleepHoursAndMinutes(timeAsleep: unknown) {
+  const t = seconds(timeAsleep);
+  return {
+    hours: positive(Math.floor(t / 3600)),
+    minutes: positive(Math.round((t % 3600) / 60)),
+  };
+}
+
+/** Learn, exercise, stress and social cut the minutes to whole ones. */
+export function timedHoursAndMinutes(timeInSeconds: unknown) {
+  const t = seconds(timeInSeconds);
+  return {
+    hours: positive(Math.floor(t / 3600)),
+    minutes: positive(Math.floor((t % 3600) / 60)),
+  };
+}
+
+function withTimedHours<R extends { timeInSeconds?: number }>(record: R | null): R | null {
+  return record ? { ...record, ...timedHoursAndMinutes(record.timeInSeconds) } : null;
+}
+
+/** The summary with its display values added. */
+export function withSummaryDisplay(summary: KorvexSummaryRecord): KorvexSummaryRecord {
+  const sleep = summary.sleepTimeInSeconds;
+  return {
+    ...summary,
+    sleepTime:
+      seconds(sleep) >= 3600 ? secondsToHours(seconds(sleep)) : secondsToMinutes(seconds(sleep)),
+    learnTime: secondsToMinutes(seconds(summary.learnTimeInSeconds)),
+    exerciseTime: secondsToMinutes(seconds(summary.exerciseTimeInSeconds)),
+    stressTime: secondsToMinutes(seconds(summary.stressTimeInSeconds)),
+    socialTime: secondsToHours(seconds(summary.socialTimeInSeconds)),
+  };
+}
+
+/** What a trigger carries is read by its worker; the slice never looks at it. */
+type TriggerPayload = object | string | number | boolean | null | undefined;
+
+// Trigger actions leave the slice as it is; the initial-assessment workflow reacts to them.
+const trigger =
+  <P = TriggerPayload>() =>
+  (_state: InitialAssessmentState, _action: PayloadAction<P>) => {};
+
+const initialAssessmentSlice = createSlice({
+  name: 'InitialAssessment',
+  initialState: initialInitialAssessmentState,
+  reducers: {
+    // factor records
+    GET_SLEEP_DATA: trigger(),
+    GET_LEARN_DATA: trigger(),
+    GET_EXERCISE_DATA: trigger(),
+    GET_DIET_DATA: trigger(),
+    GET_STRESS_DATA: trigger(),
+    GET_SOCIAL_DATA: trigger(),
+    UPDATE_SLEEP_DATA: trigger(),
+    UPDATE_LEARN_DATA: trigger(),
+    UPDATE_EXERCISE_DATA: trigger(),
+    UPDATE_DIET_DATA: trigger(),
+    UPDATE_STRESS_DATA: trigger(),
+    UPDATE_SOCIAL_DATA: trigger(),
+    GET_KORVEX_SUMMARY: trigger(),
+    GET_BRIV_SCORE: trigger(),
+    // diagnosis interview
+    GET_DISEASE_LIST: trigger(),
+    CALL_USER_DISEASE_LIST: trigger(),
+    ADD_ANOTHER_DEMENTIA: trigger(),
+    REMOVE_ANOTHER_DEMENTIA: trigger(),
+    POST_USER_DIAGNOSIS_PROFILE: trigger(),
+    GET_SYMPTOM_LIST: trigger(),
+    ADD_SYMPTOMS_DATA: trigger(),
+    GET_USER_PROFILE: trigger(),
+    // profile picture
+    POST_SIGNED_URL: trigger(),
+    GET_PRE_SIGNED_URL: trigger(),
+    // health data
+    POST_SYNC_DATA: trigger(),
+    UPDATE_KORVEX_SOURCE_DATA: trigger(),
+    CHANGE_KORVEX_SORCE_DATA: trigger(),
+    // diet goals and products
+    GET_DIET_LIST: trigger(),
+    GET_DIET_GOAL_LIST: trigger(),
+    UPDATE_DIET_GOAL_LIST: trigger(),
+    GET_RECOMMENDED_PRODUCTS: trigger(),
+
+    // Day records are stored with their hours and minutes added; null clears the field.
+    SET_SLEEP_DATA(state, action: PayloadAction<SleepDayRecord | null>) {
+      const record = action.payload;
+      state.setSleepData = record
+        ? { ...record, ...sleepHoursAndMinutes(record.timeAsleep) }
+        : null;
+    },
+    SET_LEARN_DATA(state, action: PayloadAction<LearnDayRecord | null>) {
+      state.setLearnData = withTimedHours(action.payload);
+    },
+    SET_EXERCISE_DATA(state, action: PayloadAction<ExerciseDayRecord | null>) {
+      state.setExerciseData = withTimedHours(action.payload);
+    },
+    SET_DIET_DATA(state, action: PayloadAction<DietDayRecord | null>) {
+      state.setDietData = action.payload;
+    },
+    SET_STRESS_DATA(state, action: PayloadAction<StressDayRecord | null>) {
+      state.setStressData = withTimedHours(action.payload);
+    },
+    SET_SOCIAL_DATA(state, action: PayloadAction<SocialDayRecord | null>) {
+      state.setSocialData = withTimedHours(action.payload);
+    },
+    SET_KORVEX_SUMMARY(state, action: PayloadAction<KorvexSummaryRecord | null>) {
+      state.korvaxSummary = action.payload ? withSummaryDisplay(action.payload) : null;
+    },
+    SKIP_KORVEX(state, action: PayloadAction<KorvexSkipFlags>) {
+      state.skipKorvex = { ...(state.skipKorvex ?? {}), ...action.payload };
+    },
+    RESET_KoRVEX(state) {
+      state.skipKorvex = {};
+    },
+    SET_RECOMMENDED_PRODUCTS(state, action: PayloadAction<RecommendedProduct[]>) {
+      state.recommendedProducts = action.payload;
+    },
+    SHOW_DIET_LIST(state, action: PayloadAction<DietChoice[]>) {
+      state.ShowDietList = action.payload;
+    },
+    /** The request body `goalList` travels along and is dropped. */
+    SHOW_DIET_GOAL_LIST(state, action: PayloadAction<{ res: DietGoalList; goalList?: unknown }>) {
+      state.ShowDietGoalList = action.payload.res;
+    },
+
+    PROFILE_STEP(state, action: PayloadAction<number>) {
+      state.profileStep = action.payload;
+    },
+    SHOW_BRIV_SCORE(state, action: PayloadAction<number | null>) {
+      state.showBrivScore = action.payload;
+    },
+    WHY_AVATAR(state, action: PayloadAction<number>) {
+      state.whyAvatar = action.payload;
+    },
+    GET_PRESIGNED_IMAGE(state, action: PayloadAction<PreSignedImage>) {
+      state.getPreSignedImage = action.payload;
+    },
+    SHOW_PRESIGNED_IMAGE(state, action: PayloadAction<string>) {
+      state.showPreSignedImage = action.payload;
+    },
+    SKIP_KORVEX_SCREEN(state, action: PayloadAction<boolean>) {
+      state.skipKorvexScreen = action.payload;
+    },
+    TAKE_INTIAL_ASSESMENT(state, action: PayloadAction<AssessmentOrigin | null>) {
+      state.takeInitialAssessment = action.payload;
+    },
+
+    /** A worker also passes the request `body`, which is dropped. */
+    SHOW_DISEASE_LIST(state, action: PayloadAction<{ response: DiseaseList; body?: unknown }>) {
+      state.showDiseaseList = action.payload.response;
+    },
+    /** Replaces only the typed-in diagnoses; the server's list and its ticks stay. */
+    UPDATE_USER_DISEASE_LIST(state, action: PayloadAction<{ response: DiseaseItem[] }>) {
+      const { response } = action.payload;
+      if (state.showDiseaseList) state.showDiseaseList.userDiseaseList = response;
+      else state.showDiseaseList = { diseaseList: [], userDiseaseList: response };
+    },
+    SHOW_SYMPOTM_LIST(state, action: PayloadAction<SymptomItem[] | null>) {
+      const list = action.payload;
+      state.symptomList = list ? list.map((item) => ({ ...item, isSelected: false })) : null;
+    },
+    SKIP_DIAGNOSIS(state, action: PayloadAction<boolean>) {
+      state.skipDiagnosis = action.payload;
+    },
+    /** Every diagnosis of the history comes ticked. */
+    SHOW_USER_PROFILE(state, action: PayloadAction<DiagnosisHistoryAnswer | null>) {
+      const answer = action.payload;
+      const disease = answer?.profile?.disease;
+      state.showUserProfile =
+        answer?.profile && Array.isArray(disease)
+          ? {
+              ...answer,
+              profile: {
+                ...answer.profile,
+                disease: disease.map((entry) => ({ ...entry, isSelected: true })),
+              },
+            }
+          : answer;
+    },
+
+    UPDATE_ACTIVITY_DATA(state, action: PayloadAction<ActivitySample[]>) {
+      state.appleActivityData = action.payload;
+    },
+    HEALTH_FIT_SLEEP(state, action: PayloadAction<SleepSample[] | null>) {
+      state.healthFitSleep = action.payload;
+    },
+    HEALTH_FIT_HYDRATION(state, action: PayloadAction<WaterSample[] | null>) {
+      state.healthFitHydration = action.payload;
+    },
+    HEALTH_FIT_BLOODPRESSURE(state, action: PayloadAction<BloodPressureSample[] | null>) {
+      state.healthFitBloodPressure = action.payload;
+    },
+    HEALTH_FIT_GLUCOSE(state, action: PayloadAction<GlucoseSample[]>) {
+      state.healthFitGlucose = action.payload;
+    },
+    /** An empty record clears it. */
+    HEALTH_FIT_WEIGHT(state, action: PayloadAction<BodyMeasureSample>) {
+      state.healthFitWeight = action.payload;
+    },
+    HEALTH_FIT_HEIGHT(state, action: PayloadAction<BodyMeasureSample>) {
+      state.healthFitHeight = action.payload;
+    },
+    HEALTH_FIT_MINDFULLSESSION(state, action: PayloadAction<MindfulSessionSample[]>) {
+      state.mindfullSession = action.payload;
+    },
+    HEALTH_FIT_HEART_RATE(state, action: PayloadAction<unknown[] | null>) {
+      state.healthFitHeartRate = action.payload;
+    },
+    HEALTH_FIT_NUTRITION(state, action: PayloadAction<unknown[] | null>) {
+      state.healthFitNutrition = action.payload;
+    },
+    HEALTH_FIT_CALORIES(state, action: PayloadAction<unknown[] | null>) {
+      state.healthFitCalories = action.payload;
+    },
+    HEALTH_FIT_MINUTES(state, action: PayloadAction<unknown[] | null>) {
+      state.healthFitMinutes = action.payload;
+    },
+    HEALTH_FIT_ACTIVITIES(state, action: PayloadAction<unknown[] | null>) {
+      state.healthFitActivities = action.payload;
+    },
+
+    SET_KORVEX_SOURCE(state, action: PayloadAction<KorvexSource[]>) {
+      state.korvexSource = action.payload;
+    },
+    SECOND_TIME_DATA_SYNC(state, action: PayloadAction<boolean>) {
+      state.secondTimeDataFetch = action.payload;
+    },
+    RESET_INITIAL_ASSESSMENT() {
+      return initialInitialAssessmentState;
+    },
+  },
+});
+
+export const InitialAssessmentActions = initialAssessmentSlice.actions;
+export default initialAssessmentSlice.reducer;

@@ -1,0 +1,218 @@
+// Records of the main screens, with field names as the server sends them. Flags are the numbers
+// 0 and 1 unless said otherwise.
+
+import type { KorvexSource } from './initialAssessment';
+
+export type Flag = 0 | 1;
+
+/** A field that holds one record once fetched starts as, and is cleared to, an empty list. */
+export type NoRecord = [];
+
+export type FactorKey = 'sleep' | 'learn' | 'exercise' | 'diet' | 'stress' | 'social';
+
+/** One factor of a dashboard day; the time and goal fields depend on the factor. */
+export type DashboardFactor = {
+  score?: number;
+  sleepTimeInSeconds?: number;
+  learnTimeInSeconds?: number;
+  exerciseTimeInSeconds?: number;
+  stressTimeInSeconds?: number;
+  socialTimeInSeconds?: number;
+  sleepGoal?: number;
+  learnGoal?: number;
+  exerciseGoal?: number;
+  stressGoal?: number;
+  socialGoal?: number;
+  /** The diet bar value. */
+  diet?: number;
+  dietGoal?: number;
+  /** Chosen as a coaching priority. */
+  isPriority?: boolean | Flag;
+  /** Sleep, exercise and stress: the time up to which device data has been uploaded. */
+  syncedTill?: string;
+  [key: string]: unknown;
+};
+
+export type CurrentKorvex = Record<FactorKey, DashboardFactor | undefined>;
+
+export type BloodPressureValue = { systolic: number; diastolic: number };
+export type CholesterolValue = { Total: number; HDL: number; TGL: number; LDL: number };
+
+export type DashboardHealthItem = {
+  isExist?: Flag | boolean;
+  isOutDated?: Flag | boolean;
+  current?: number | BloodPressureValue | CholesterolValue | null;
+  optimal?: number | BloodPressureValue | CholesterolValue | null;
+  score?: number;
+  /** Stress entry only. */
+  stressLevelType?: string;
+  /** Glucose entry only. */
+  testName?: string;
+  [key: string]: unknown;
+};
+
+export type HealthDataKey =
+  'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose' | 'stressLevel' | 'hearing' | 'vision';
+
+/** The answer of "dashboard" for one day. */
+export type DashboardRecord = {
+  /** 0 to 100. */
+  brivScore: number | string;
+  brivScoreType: 'basic' | 'comprehensive' | (string & {});
+  /** UTC time text. */
+  lastUpdatedAt: string;
+  isHealthMetricsFilled?: Flag;
+  isSkipKorvex?: Flag;
+  isSkipDiagnosis?: Flag;
+  isDisability?: Flag;
+  sleep?: DashboardFactor;
+  learn?: DashboardFactor;
+  exercise?: DashboardFactor;
+  diet?: DashboardFactor;
+  stress?: DashboardFactor;
+  social?: DashboardFactor;
+  healthData?: Partial<Record<HealthDataKey, DashboardHealthItem>>;
+  [key: string]: unknown;
+};
+
+export type PerceivedStressAnswer = { questionId: number | string; answer: number | string };
+
+export type GlucoseTestName =
+  'A1C' | 'Fasting Blood Sugar' | 'Random Blood Sugar' | 'Glucose Tolerance';
+
+/** The metric's own values; which are present depends on the metric. */
+export type HealthMetricValues = {
+  systolic?: number;
+  diastolic?: number;
+  weight?: number;
+  weightUnit?: string;
+  height?: number;
+  heightUnit?: string;
+  waist?: number;
+  waistUnit?: string;
+  totalCholesterol?: number;
+  hdl?: number;
+  ldl?: number;
+  triglycerides?: number;
+  testName?: GlucoseTestName | (string & {});
+  glucose?: number;
+  cortisol?: number;
+  perceivedStressScale?: PerceivedStressAnswer[];
+  lastHearingExam?: string;
+  lastEyeExam?: string;
+  doYouNeedCorrection?: unknown;
+  /** Percent of the time. */
+  wearCorrections?: number;
+  isExam?: unknown;
+};
+
+/** One health-metric entry, as a fetch returns it, a save answers it and a history lists it. */
+export type HealthMetricRecord = HealthMetricValues & {
+  id?: number | string;
+  /** Time of measurement. */
+  date?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  score?: number;
+  isHealthMatrixFilled?: { isHealthMetricsFilled?: Flag; isPopup?: Flag; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type PerceivedStressQuestion = {
+  id: number | string;
+  question: string;
+  options: unknown[];
+  [key: string]: unknown;
+};
+
+export type Lesson = {
+  id: number | string;
+  title: string;
+  /** Picture address. */
+  thumbnail?: string;
+  /** Category name. */
+  category?: string;
+  tags?: string;
+  lessonType?: 'article' | 'video' | 'audio' | (string & {});
+  isFavorite?: Flag;
+  /** 1 marks the featured card. */
+  isHome?: Flag;
+  mediaFile?: string;
+  mediaSource?: string;
+  htmlContent?: string;
+  [key: string]: unknown;
+};
+
+/** Day ("YYYY-MM-DD") to status; 0 marks a day whose entries are missing. */
+export type CalendarStatusMap = Record<string, number>;
+
+/** One day of the dashboard's day strip, built on the phone. */
+export type KorvexDateItem = {
+  /** Days back from today. */
+  id: number;
+  /** "Today" or the weekday name. */
+  title: string;
+  /** Display date. */
+  date: string;
+  isSelected: boolean;
+  /** True for the last 30 days. */
+  isKorvexVisible: boolean;
+};
+
+export type KorvexSourceList = { sourceList: KorvexSource[]; [key: string]: unknown };
+
+/** The look-back windows, in years, of the device readers for these two measurements. */
+export type HealthValidity = { bloodPressure: number; glucose: number; [key: string]: unknown };
+
+export type ActivityCatalogue = {
+  activityList: { id: number | string; activityName: string }[];
+  /** The exercise catalogue only. */
+  sourceList?: KorvexSource[];
+  [key: string]: unknown;
+};
+
+export type ActivityEntry = {
+  id: number | string;
+  activityId: number | string;
+  activityName: string;
+  sourceId: number | string;
+  sourceName: string;
+  timeInHours: number;
+  timeInMinutes: number;
+  [key: string]: unknown;
+};
+
+export type ExerciseGoal = {
+  /** Seconds. */
+  exerciseTimePerDay: number;
+  daysPerWeek: number;
+  /** Beats per minute. */
+  heartRate: number;
+  isDisability: 'Y' | 'N';
+  isTemporary: 'Y' | 'N';
+  [key: string]: unknown;
+};
+
+export type DiagnosisHistoryEntry = {
+  updatedOn: string;
+  diagnoseAvailable: { diseaseName: string }[];
+  /** "Yes" when symptoms were reported. */
+  symptom: string;
+  symptomAssessment: { symptomAssessment: string; value: string }[];
+  [key: string]: unknown;
+};
+
+export type InitialAssessmentHistory = Partial<Record<FactorKey, DashboardFactor>> & {
+  brivScore: number;
+  brivScoreType: string;
+  createdAt: string;
+  isBaselineUpdated: Flag;
+  pastMonthScore?: number;
+  isDisability?: Flag;
+  [key: string]: unknown;
+};
+
+export type EmailPreferenceFlags = { isPromoEmail: Flag; isAppEmail: Flag };
+
+/** 0 means that factor's daily reminder is off. */
+export type ReminderStatus = Record<FactorKey, Flag>;
