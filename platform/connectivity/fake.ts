@@ -14,8 +14,10 @@ export function createFakeConnectivity(initial: ConnectivityState = { isConnecte
       return () => listeners.delete(listener);
     },
   } satisfies Connectivity;
+  // Spelled out rather than spread, so the counters stay live getters.
   return {
-    ...adapter,
+    fetch: adapter.fetch,
+    subscribe: adapter.subscribe,
     set(next: ConnectivityState) {
       state = next;
       listeners.forEach((listener) => listener(next));

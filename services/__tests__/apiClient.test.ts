@@ -1,0 +1,383 @@
+import type { Action } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
+
+import { dismissSnackbar, subscribeSnackbar } from '@app/utils/snackbar';
+import { bindStore } from '@app/utils/storeBinding';
+import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
+import { createApiClient } from '@services/http/apiClient';
+import { createFakeBackend, type FakeHandler, type FakeReply } from '@services/http/fakeBackend';
+import { ExchangeFailedError } from '@services/http/types';
+
+const BASE = 'https://api.test/api/v1/';
+const REFRESH_URL = `${BASE}refresh-token`;
+const OLD = { access: 'acc-SECRET-old', refresh: 'ref-SECRET-old' };
+const NEW = { access: 'acc-SECRET-new', refresh: 'ref-SECRET-new' };
+
+/** Everything the test watches, in the order it happened. */
+let events: string[];
+let logs: string[];
+
+function setup(handler: FakeHandler, options: { timeoutMs?: number } = {}) {
+  const backend = createFakeBackend(handler);
+  const client = createApiClient({ baseUrl: BASE, adapter: backend.adapter, ...options });
+  return { client, requests: backend.requests };
+}
+
+async function storeTokens(access: string | null, refresh: string | null = OLD.refresh) {
+  if (access !== null) await secureStorage.setItem('access_token', access);
+  if (refresh !== null) await secureStorage.setItem('refresh_token', refresh);
+}
+
+const tokens = async () => ({
+  access: await secureStorage.getItem('access_token'),
+  refresh: await secureStorage.getItem('refresh_token'),
+});
+
+const ok = (data: unknown = { id: 1 }): FakeReply => ({
+  status: 200,
+  body: { message: 'done', data },
+});
+const renewed: FakeReply = {
+  status: 200,
+  body: { message: 'ok', data: { accessToken: NEW.access, refreshToken: NEW.refresh } },
+};
+
+/** Answers 410 to the old token, the refresh with `refresh`, and 200 to the new token. */
+const expiring =
+  (refresh: FakeReply | (() => Promise<FakeReply>) = renewed): FakeHandler =>
+  (request) => {
+    if (request.url === REFRESH_URL) return typeof refresh === 'function' ? refresh() : refresh;
+    if (request.headers.Authorization === OLD.access) {
+      return { status: 410, body: { message: 'expired' } };
+    }
+    return ok({ url: request.url });
+  };
+
+const refreshes = (requests: { url: string }[]) => requests.filter((r) => r.url === REFRESH_URL);
+
+beforeEach(async () => {
+  for (const key of SECURE_KEYS) await secureStorage.removeItem(key);
+  events = [];
+  logs = [];
+  bindStore({
+    dispatch: (action: Action & { payload?: unknown }) => {
+      events.push(`${action.type}${action.payload === undefined ? '' : ` ${action.payload}`}`);
+      return action;
+    },
+    getState: () => ({}),
+  });
+  const record = (...parts: unknown[]) => logs.push(parts.map(String).join(' '));
+  jest.spyOn(console, 'error').mockImplementation(record);
+  jest.spyOn(console, 'warn').mockImplementation(record);
+  dismissSnackbar();
+});
+
+afterEach(() => {
+  // Logs carry a status and a message, never tokens or bodies.
+  for (const line of logs) expect(line).not.toMatch(/SECRET/);
+  jest.restoreAllMocks();
+});
+
+describe('request step', () => {
+  it('sends exactly the four fixed headers and the stored token as stored', async () => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup(() => ok());
+    await client.post('login', { email: 'a@b.c' });
+    expect(Object.keys(requests[0]!.headers).sort()).toEqual(
+      ['Authorization', 'Cache-Control', 'Content-Type', 'TimeZone', 'timezoneOffset'].sort(),
+    );
+    expect(requests[0]!.headers).toMatchObject({
+      Authorization: OLD.access,
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-cache',
+    });
+  });
+
+  it.each([
+    ['no token stored', null],
+    ['an empty token', ''],
+  ])('with %s the request goes without Authorization', async (_case, access) => {
+    await storeTokens(access);
+    const { client, requests } = setup(() => ok());
+    await client.get('dashboard');
+    expect(requests[0]!.headers).not.toHaveProperty('Authorization');
+    expect(Object.keys(requests[0]!.headers)).toHaveLength(4);
+  });
+
+  it('takes the offset anew for each request, as UTC minus local time', async () => {
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset');
+    const { client, requests } = setup(() => ok());
+    offset.mockReturnValue(300); // UTC-5
+    await client.get('dashboard');
+    offset.mockReturnValue(-330); // UTC+5:30
+    await client.get('dashboard');
+    expect(requests.map((r) => r.headers.timezoneOffset)).toEqual(['300', '-330']);
+  });
+
+  it('reads the zone name once, when the client is created', async () => {
+    const resolved = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions');
+    resolved.mockReturnValue({ timeZone: 'America/Chicago' } as Intl.ResolvedDateTimeFormatOptions);
+    const { client, requests } = setup(() => ok());
+    resolved.mockReturnValue({ timeZone: 'Asia/Kolkata' } as Intl.ResolvedDateTimeFormatOptions);
+    await client.get('dashboard');
+    expect(requests[0]!.headers.TimeZone).toBe('America/Chicago');
+  });
+});
+
+describe('addresses, queries and bodies', () => {
+  it('reaches one address with or without a leading slash, and keeps a trailing one', async () => {
+    const { client, requests } = setup(() => ok());
+    await client.get('/notification/list', { pageNo: 1 });
+    await client.get('notification/list', { pageNo: 1 });
+    await client.get('lesson/details/', { lessonId: 7 });
+    expect(requests.map((r) => r.url)).toEqual([
+      `${BASE}notification/list?pageNo=1`,
+      `${BASE}notification/list?pageNo=1`,
+      `${BASE}lesson/details/?lessonId=7`,
+    ]);
+  });
+
+  it('leaves query fields without a value out of the address', async () => {
+    const { client, requests } = setup(() => ok());
+    await client.get('lesson/list', {
+      pageNo: 1,
+      pageSize: 0,
+      search: undefined,
+      categoryId: null,
+      type: '',
+      onSuccess: () => {},
+    });
+    expect(requests[0]!.url).toBe(`${BASE}lesson/list?pageNo=1&pageSize=0`);
+  });
+
+  it('sends a body without absent members and callbacks, at any depth; null stays', async () => {
+    const { client, requests } = setup(() => ok());
+    const payload = {
+      firstName: 'Ann',
+      lastName: undefined,
+      avatar: null,
+      onSuccess: () => {},
+      goal: { isDisability: 'N', disabilityName: undefined, setTimer() {} },
+      rows: [{ value: 1, unit: undefined }],
+    };
+    await client.put('user/profile', payload);
+    expect(requests[0]!.method).toBe('PUT');
+    expect(requests[0]!.body).toEqual({
+      firstName: 'Ann',
+      avatar: null,
+      goal: { isDisability: 'N' },
+      rows: [{ value: 1 }],
+    });
+    expect(payload).toHaveProperty('onSuccess'); // the caller's record is left as it was
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    [200, { message: 'done', data: { id: 1 } }],
+    [201, { message: 'created', data: null }],
+  ])('a %s answer resolves with its status and body', async (status, body) => {
+    const { client } = setup(() => ({ status, body }));
+    await expect(client.post('contact', {})).resolves.toEqual({ status, data: body });
+  });
+
+  it('an error status resolves with the body as it came, without a status of its own', async () => {
+    const { client } = setup(() => ({ status: 500, body: { message: 'Server error' } }));
+    const response = await client.get('dashboard');
+    expect(response).toEqual({ message: 'Server error' });
+  });
+
+  it('an error status without a body resolves as a failed exchange with that status', async () => {
+    const { client } = setup(() => ({ status: 502 }));
+    await expect(client.get('dashboard')).resolves.toMatchObject({ status: 502 });
+  });
+
+  it('no answer resolves as a failed exchange with status 0', async () => {
+    const { client } = setup(() => 'no-answer');
+    const response = await client.get('dashboard');
+    expect(response).toMatchObject({ status: 0 });
+    expect(response).not.toHaveProperty('message');
+  });
+
+  it('a request that could not be prepared resolves as status 0 and is not sent', async () => {
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const { client, requests } = setup(() => ok());
+    await expect(client.get('dashboard')).resolves.toMatchObject({ status: 0 });
+    expect(requests).toHaveLength(0);
+    expect(logs.join('\n')).toMatch(/keychain locked/);
+  });
+});
+
+describe('sign-out on 401 and 409', () => {
+  beforeEach(() => {
+    const remove = secureStorage.removeItem;
+    jest.spyOn(secureStorage, 'removeItem').mockImplementation((key) => {
+      events.push(`remove ${key}`);
+      return remove(key);
+    });
+    subscribeSnackbar((snackbar) => snackbar && events.push(`snackbar ${snackbar.text}`));
+  });
+
+  it('401 starts the clean-up, then shows the auth stack and sets onboarding step 0', async () => {
+    await storeTokens(OLD.access);
+    const { client } = setup(() => ({ status: 401, body: { message: 'unauthorised' } }));
+    const response = await client.get('dashboard');
+    expect(response).toMatchObject({ status: 401 });
+    expect(response).not.toHaveProperty('message');
+    expect(events.slice(0, 3)).toEqual([
+      'remove access_token',
+      'Global/CURRENT_STACK Auth',
+      'InitialAssessment/PROFILE_STEP 0',
+    ]);
+    // the clean-up finishes in the background: tokens gone, every slice reset
+    await waitFor(() => expect(events).toContain('Global/RESET_GLOBAL'));
+    expect(await tokens()).toEqual({ access: null, refresh: null });
+    expect(events.some((e) => e.startsWith('snackbar'))).toBe(false);
+  });
+
+  it("409 signs out the same way and then shows the server's message", async () => {
+    await storeTokens(OLD.access);
+    const { client } = setup(() => ({ status: 409, body: { message: 'Signed in elsewhere' } }));
+    const response = await client.get('dashboard');
+    expect(response).toMatchObject({ status: 409 });
+    await waitFor(() => expect(events).toContain('snackbar Signed in elsewhere'));
+    const order = ['Global/CURRENT_STACK Auth', 'InitialAssessment/PROFILE_STEP 0'].map((e) =>
+      events.indexOf(e),
+    );
+    expect(order[0]).toBeGreaterThan(events.indexOf('remove access_token'));
+    expect(order[1]).toBeGreaterThan(order[0]!);
+    expect(events.indexOf('snackbar Signed in elsewhere')).toBeGreaterThan(order[1]!);
+    expect(logs.join('\n')).toMatch(/409 Signed in elsewhere/);
+  });
+});
+
+describe('token renewal on 410', () => {
+  it('renews the tokens, stores them, then re-sends the same request once', async () => {
+    await storeTokens(OLD.access);
+    const setItem = secureStorage.setItem;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 0)); // a slow keychain
+      await setItem(key, value);
+      events.push(`stored ${key}`);
+    });
+    const { client, requests } = setup((request) => {
+      events.push(
+        `sent ${request.method} ${request.headers.Authorization ?? request.headers.authorization}`,
+      );
+      return expiring()(request);
+    });
+
+    const response = await client.put('user/profile', { firstName: 'Ann' });
+
+    expect(response).toEqual({
+      status: 200,
+      data: { message: 'done', data: { url: `${BASE}user/profile` } },
+    });
+    expect(await tokens()).toEqual({ access: NEW.access, refresh: NEW.refresh });
+    expect(events).toEqual([
+      `sent PUT ${OLD.access}`,
+      `sent GET ${OLD.refresh}`,
+      'stored refresh_token',
+      'stored access_token',
+      `sent PUT ${NEW.access}`,
+    ]);
+    const [first, refresh, again] = requests;
+    expect(refresh!.headers).toEqual({ authorization: OLD.refresh });
+    expect(again).toEqual({
+      ...first,
+      headers: { ...first!.headers, Authorization: NEW.access },
+    });
+  });
+
+  it('renews once for several requests that meet 410 together', async () => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup(expiring());
+    const responses = await Promise.all([
+      client.get('dashboard'),
+      client.get('badges/all'),
+      client.post('lesson/tracking', { lessonId: 3 }),
+    ]);
+    expect(responses.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(refreshes(requests)).toHaveLength(1);
+    const resent = requests.filter((r) => r.headers.Authorization === NEW.access);
+    expect(resent.map((r) => r.url).sort()).toEqual(
+      [`${BASE}badges/all`, `${BASE}dashboard`, `${BASE}lesson/tracking`].sort(),
+    );
+  });
+
+  it('re-sends with the new token when a 410 arrives after the renewal finished', async () => {
+    await storeTokens(OLD.access);
+    let releaseLate = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    const { client, requests } = setup(async (request) => {
+      if (request.url === `${BASE}late` && request.headers.Authorization === OLD.access) {
+        await late;
+      }
+      return expiring()(request);
+    });
+    const pendingLate = client.get('late');
+    await expect(client.get('early')).resolves.toMatchObject({ status: 200 });
+    releaseLate();
+    await expect(pendingLate).resolves.toMatchObject({ status: 200 });
+    expect(refreshes(requests)).toHaveLength(1);
+  });
+
+  it('fails the call when the re-sent request meets 410 again; the user stays signed in', async () => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup((request) =>
+      request.url === REFRESH_URL ? renewed : { status: 410, body: { message: 'expired' } },
+    );
+    const call = client.get('dashboard');
+    await expect(call).rejects.toBeInstanceOf(ExchangeFailedError);
+    await expect(call).rejects.toMatchObject({ status: 410, response: { message: 'expired' } });
+    expect(requests).toHaveLength(3);
+    expect(events).toEqual([]);
+    expect(await tokens()).toEqual({ access: NEW.access, refresh: NEW.refresh });
+  });
+
+  it.each([
+    ['a 2xx other than 200', { status: 204 } as FakeReply, 204],
+    ['a 200 without tokens', { status: 200, body: { message: 'ok', data: {} } } as FakeReply, 0],
+  ])('a refresh answered with %s resolves as a failed exchange', async (_case, reply, status) => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup(expiring(reply));
+    const response = await client.get('dashboard');
+    expect(response).toMatchObject({ status });
+    expect(response).not.toHaveProperty('message');
+    expect(requests).toHaveLength(2); // no re-send
+    expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+  });
+
+  it('a refused refresh fails the call without a sign-out; the next 410 tries again', async () => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup(
+      expiring({ status: 401, body: { message: 'refresh expired' } }),
+    );
+    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 401 });
+    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 401 });
+    expect(refreshes(requests)).toHaveLength(2);
+    expect(events).toEqual([]);
+    expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a request that gets no answer', (): FakeReply => 'hang'],
+    ['a request waiting for a refresh that gets no answer', expiring(() => new Promise(() => {}))],
+  ])('%s resolves with status 0 after 30 s', async (_case, handler) => {
+    await storeTokens(OLD.access);
+    const { client } = setup(handler as FakeHandler);
+    let settled = false;
+    const call = client.get('dashboard').finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).resolves.toEqual({ status: 0, reason: 'timeout' });
+  });
+});
