@@ -5,5 +5,7 @@ export { Fonts, fontSizes, loadFonts, useAppFonts } from './fonts';
 export type { FontFace, FontSizeKey } from './fonts';
 export { nf, wpx, hpx, SCREEN_WIDTH, SCREEN_HEIGHT, setFontScaleReader } from './sizing';
 export { Hours, Minutes, Days, korvexDescription, Strings } from './content';
-// Registries go here: `Icons` from './icons', `LottieIcons` from './lottie', and the walkthrough
-// pictures `IntroIcons` (keyed by `IntroIconKey` of './content').
+export { Icons } from './icons';
+export type { IconKey, IconComponent, IconProps } from './icons';
+export { LottieIcons } from './lottie';
+export type { LottieKey, LottieDocument } from './lottie';

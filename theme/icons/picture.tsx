@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import type { IconComponent, IconProps } from './types';
+
+type Length = number | string;
+
+/** A picture's own size: its default width and height, and so its aspect. */
+export type Box = { w: number; h: number };
+
+function asLength(value: unknown): Length | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** Width and height to draw at: the props, then the style, then the aspect, then the default. */
+export function resolveSize(props: IconProps, box: Box): { width: Length; height: Length } {
+  const flat = StyleSheet.flatten(props.style) ?? {};
+  const width = asLength(props.width) ?? asLength(flat.width);
+  const height = asLength(props.height) ?? asLength(flat.height);
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined) {
+    return { width, height: typeof width === 'number' ? (width * box.h) / box.w : width };
+  }
+  if (height !== undefined) {
+    return { width: typeof height === 'number' ? (height * box.w) / box.h : height, height };
+  }
+  return { width: box.w, height: box.h };
+}
+
+const SQUARE: Box = { w: 100, h: 100 };
+
+/**
+ * A vector picture drawn in a `box.w` x `box.h` view box. `draw` gets the caller's `color`
+ * (one-colour marks use it; illustrations ignore it).
+ */
+export function svgPicture(draw: (color?: string) => ReactNode, box: Box = SQUARE): IconComponent {
+  function SvgPicture(props: IconProps) {
+    const { width, height } = resolveSize(props, box);
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${box.w} ${box.h}`}
+        style={props.style}
+        testID={props.testID}
+      >
+        {draw(props.color)}
+      </Svg>
+    );
+  }
+  return SvgPicture;
+}
+
+export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+export type GlyphSpec = {
+  /** The glyph's default colour. */
+  color: string;
+  /** A disc or tile behind the glyph. */
+  bg?: string;
+  shape?: 'circle' | 'tile';
+  border?: string;
+  /** A small dot at the top right (unread marker). */
+  dot?: string;
+};
+
+const GLYPH_DEFAULT = 24;
+const TILE_DEFAULT = 44;
+
+/** A plain glyph of the icon font, alone or on a disc or tile. */
+export function glyphPicture(name: GlyphName, spec: GlyphSpec): IconComponent {
+  const backed = spec.bg !== undefined || spec.border !== undefined;
+  const side = backed ? TILE_DEFAULT : GLYPH_DEFAULT;
+  function GlyphPicture(props: IconProps) {
+    const { width, height } = resolveSize(props, { w: side, h: side });
+    const numeric = [width, height].filter((v): v is number => typeof v === 'number');
+    const extent = numeric.length > 0 ? Math.min(...numeric) : side;
+    const radius = spec.shape === 'tile' ? extent * 0.28 : extent / 2;
+    return (
+      <View
+        testID={props.testID}
+        style={[
+          styles.centre,
+          { width: width as DimensionValue, height: height as DimensionValue },
+          backed && {
+            backgroundColor: spec.bg ?? 'transparent',
+            borderRadius: radius,
+            borderWidth: spec.border ? Math.max(1, extent / 30) : 0,
+            borderColor: spec.border,
+          },
+          props.style,
+        ]}
+      >
+        <Ionicons
+          name={name}
+          size={backed ? extent * 0.55 : extent}
+          color={props.color ?? spec.color}
+        />
+        {spec.dot ? (
+          <Svg style={styles.dot} width={extent * 0.32} height={extent * 0.32} viewBox="0 0 10 10">
+            <Circle cx={5} cy={5} r={4} fill={spec.dot} stroke="#FFFFFF" strokeWidth={1.2} />
+          </Svg>
+        ) : null}
+      </View>
+    );
+  }
+  return GlyphPicture;
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,2 @@
+export { LottieIcons, type LottieKey } from './LottieIcons';
+export type { LottieDocument } from './lottie';
