@@ -8,7 +8,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({
+    play: () => {},
+    pause: () => {},
+    addListener: () => ({ remove: () => {} }),
+  }),
+  VideoView: () => null,
+}));
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ play: () => {}, pause: () => {} }),
   useAudioPlayerStatus: () => ({ playing: false, isLoaded: true }),

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { NavigationService } from '@app/navigation/NavigationService';
+import { useAppSelector } from '@store/hooks';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { Icons } from '@theme/icons';
+import { wpx } from '@theme/sizing';
+
+import { CustomText } from './CustomText';
+import { platformLook } from './platformLook';
+
+export type CustomHeaderProps = {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  isBack?: boolean;
+  /** With it, the back button calls `onBackLeftIconPress` instead of going back. */
+  onBackFunc?: boolean;
+  onBackLeftIconPress?: () => void;
+  rightIcon?: ReactNode;
+  onPressRightIcon?: () => void;
+  /** The bar's background in both themes. */
+  backgroundColor?: string;
+  /** Merged over the bar; its background is set by `backgroundColor` and the theme. */
+  headerStyles?: StyleProp<ViewStyle>;
+  /** Moves the title closer to the back button. */
+  isHistoryMargin?: boolean;
+  testID?: string;
+};
+
+const noop = () => {};
+
+/** The title bar with a back button. */
+export function CustomHeader({
+  label,
+  labelStyle,
+  isBack = true,
+  onBackFunc = false,
+  onBackLeftIconPress,
+  rightIcon,
+  onPressRightIcon = noop,
+  backgroundColor,
+  headerStyles,
+  isHistoryMargin = false,
+  testID,
+}: CustomHeaderProps) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+
+  const goBack = () => {
+    if (onBackFunc) {
+      onBackLeftIconPress?.();
+      return;
+    }
+    NavigationService.goBack();
+  };
+
+  const BackPicture = darkMode ? Icons.DarkBack : Icons.BackIcon;
+  const background = backgroundColor ?? (darkMode ? DarkModeColors.white : Colors.white);
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { marginTop: platformLook.headerTopMargin },
+        headerStyles,
+        { backgroundColor: background },
+      ]}
+    >
+      {isBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <BackPicture width={wpx(40)} height={wpx(40)} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.title, { marginLeft: wpx(isHistoryMargin ? 18 : 66) }]}>
+        {label ? (
+          <CustomText
+            text={label}
+            f25
+            popSemiBold
+            textColor={darkMode ? DarkModeColors.black : Colors.black}
+            style={labelStyle}
+            accessibilityRole="header"
+          />
+        ) : null}
+      </View>
+      <Pressable
+        onPress={onPressRightIcon}
+        disabled={!rightIcon}
+        accessibilityRole={rightIcon ? 'button' : undefined}
+        style={styles.right}
+      >
+        {rightIcon}
+      </Pressable>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginLeft: wpx(20) },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { marginRight: wpx(20) },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppSelector } from '@store/hooks';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { wpx } from '@theme/sizing';
+
+import { CustomText } from './CustomText';
+
+export type CustomRadioButtonProps = {
+  options?: readonly string[];
+  /** The index of the chosen option. */
+  value?: number;
+  /** Receives the chosen option's text (nothing when the index is outside the list). */
+  onSelection?: (option: string | undefined) => void;
+  displayDirection?: 'row' | 'column';
+  /** The space after every option but the last. */
+  rightSpace?: number;
+  textStyle?: StyleProp<TextStyle>;
+  extraStyle?: StyleProp<ViewStyle>;
+  radioStyle?: StyleProp<ViewStyle>;
+};
+
+const UNCHOSEN_LABEL = '#7E7D7D';
+const noop = () => {};
+const noOptions: readonly string[] = [];
+
+/** A group of radio buttons over a list of texts. */
+export function CustomRadioButton({
+  options = noOptions,
+  value = 0,
+  onSelection = noop,
+  displayDirection = 'row',
+  rightSpace = 20,
+  textStyle,
+  extraStyle,
+  radioStyle,
+}: CustomRadioButtonProps) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const [chosen, setChosen] = useState(value);
+  // The choice follows `value` whenever the caller changes it.
+  const [followed, setFollowed] = useState(value);
+  if (value !== followed) {
+    setFollowed(value);
+    setChosen(value);
+  }
+
+  // Reported when the group mounts and whenever the choice changes.
+  const report = useEffectEvent((index: number) => onSelection(options[index]));
+  useEffect(() => {
+    report(chosen);
+  }, [chosen]);
+
+  const space = displayDirection === 'row' ? 'marginRight' : 'marginBottom';
+
+  return (
+    <View accessibilityRole="radiogroup" style={[{ flexDirection: displayDirection }, extraStyle]}>
+      {options.map((option, index) => {
+        const selected = index === chosen;
+        return (
+          <Pressable
+            key={`${index}-${option}`}
+            accessibilityRole="radio"
+            accessibilityLabel={option}
+            accessibilityState={{ checked: selected }}
+            onPress={() => setChosen(index)}
+            style={[
+              styles.option,
+              index < options.length - 1 && { [space]: rightSpace },
+              radioStyle,
+            ]}
+          >
+            <View
+              style={[
+                styles.circle,
+                { backgroundColor: selected ? Colors.darkPurple : Colors.lightGrey },
+              ]}
+            >
+              <View style={styles.dot} />
+            </View>
+            <CustomText
+              text={option}
+              f16
+              popSemiBold
+              textColor={
+                selected ? (darkMode ? DarkModeColors.black : Colors.black) : UNCHOSEN_LABEL
+              }
+              style={[styles.label, textStyle]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.white },
+  label: { marginLeft: wpx(7) },
+});

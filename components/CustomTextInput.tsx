@@ -1,0 +1,306 @@
+import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  validateEmail,
+  validateMobileNumber,
+  validateName,
+  validatePassword,
+} from '@app/utils/validators';
+import { useAppDispatch } from '@store/hooks';
+import { AuthActions } from '@store/slices/authSlice';
+import { Colors } from '@theme/colors';
+import { Fonts } from '@theme/fonts';
+import { Icons } from '@theme/icons';
+import { hpx, nf, wpx } from '@theme/sizing';
+
+import { CustomText } from './CustomText';
+import { platformLook } from './platformLook';
+
+export type CustomTextInputType =
+  | 'email'
+  | 'signup'
+  | 'phone'
+  | 'password'
+  | 'confirmPassword'
+  | 'firstname'
+  | 'lastname'
+  | (string & {});
+
+export type CustomTextInputProps = {
+  heading?: string;
+  inputHeading?: StyleProp<TextStyle>;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  type?: CustomTextInputType;
+  validation?: boolean;
+  hasError?: (error: boolean) => void;
+  /** The password that a "confirmPassword" field must match. */
+  confirmPassWith?: string;
+  /** A "signup" field reports whether the address is taken (or invalid). */
+  setEmailExists?: (exists: boolean) => void;
+  GetOtp?: boolean;
+  handleGetOtp?: () => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  multiline?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onFocus?: TextInputProps['onFocus'];
+  inputRef?: Ref<TextInput>;
+  parentStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  errStyle?: StyleProp<TextStyle>;
+  /** Defaults to the heading, then the placeholder. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The error line is never empty, so that it keeps its height. */
+const BLANK = ' ';
+
+export const PASSWORD_RULE_MESSAGE = [
+  'Password must be 8-60 characters long, and can include:',
+  '- Any lowercase or uppercase letter (a-z)',
+  '- Any number (0-9)',
+  '- Any of the following special characters:',
+  ' ! @ # $ % ^ & * ( ) _ + { }  / [ ] | : ; < > , . ? ~   = " ` - ',
+].join('\n');
+
+const SECRET_TYPES = ['password', 'confirmPassword'];
+const NO_CAPITALS = ['password', 'email', 'signup', 'confirmPassword'];
+const TICK_TYPES = ['signup', 'phone'];
+
+const noop = () => {};
+
+/** The underlined text input, checking what is typed by its `type` without ever blocking it. */
+export function CustomTextInput({
+  heading = '',
+  inputHeading,
+  placeholder,
+  placeholderTextColor,
+  value,
+  onChangeText,
+  type,
+  validation = true,
+  hasError,
+  confirmPassWith = '',
+  setEmailExists,
+  GetOtp = false,
+  handleGetOtp,
+  keyboardType,
+  maxLength,
+  multiline = false,
+  returnKeyType,
+  onSubmitEditing,
+  onFocus = noop,
+  inputRef,
+  parentStyle,
+  boxStyle,
+  inputStyle,
+  errStyle,
+  accessibilityLabel,
+  testID,
+}: CustomTextInputProps) {
+  const dispatch = useAppDispatch();
+  const secret = type !== undefined && SECRET_TYPES.includes(type);
+  const [hidden, setHidden] = useState(secret);
+  const [errorText, setErrorText] = useState(BLANK);
+  const [tick, setTick] = useState(false);
+  // The text of the latest change: an e-mail check answered for any other text is stale.
+  const latestText = useRef<string | undefined>(undefined);
+
+  const report = (error: boolean, message: string) => {
+    hasError?.(error);
+    setErrorText(message);
+  };
+
+  const checkEmailAvailability = (text: string) => {
+    const current = () => latestText.current === text;
+    dispatch(
+      AuthActions.CHECK_EMAIL_EXISTS({
+        body: text,
+        onExists: () => {
+          if (!current()) return;
+          report(true, 'User already exists.');
+          setTick(false);
+          setEmailExists?.(true);
+        },
+        onAvailable: () => {
+          if (!current()) return;
+          report(false, BLANK);
+          setTick(true);
+          setEmailExists?.(false);
+        },
+      }),
+    );
+  };
+
+  const handleChange = (text: string) => {
+    onChangeText?.(text);
+    latestText.current = text;
+    if (!validation) return;
+    switch (type) {
+      case 'email':
+        if (validateEmail(text)) report(false, BLANK);
+        else report(true, text ? 'Invalid email.' : BLANK);
+        break;
+      case 'signup':
+        if (validateEmail(text)) {
+          checkEmailAvailability(text);
+        } else {
+          report(true, text ? 'Invalid email.' : BLANK);
+          setTick(false);
+          setEmailExists?.(true);
+        }
+        break;
+      case 'phone':
+        if (validateMobileNumber(text)) {
+          report(false, BLANK);
+          setTick(text !== '');
+        } else {
+          report(true, 'Invalid phone number.');
+          setTick(false);
+        }
+        break;
+      case 'password':
+        if (validatePassword(text)) report(false, BLANK);
+        else report(true, PASSWORD_RULE_MESSAGE);
+        break;
+      case 'confirmPassword':
+        if (text && confirmPassWith && text !== confirmPassWith) {
+          report(true, 'Password does not match.');
+        } else {
+          report(false, BLANK);
+        }
+        break;
+      case 'firstname':
+        if (validateName(text, 'firstname')) report(false, BLANK);
+        else report(true, 'Invalid First Name.');
+        break;
+      case 'lastname':
+        if (validateName(text, 'lastname')) report(false, BLANK);
+        else report(true, 'Invalid Last Name.');
+        break;
+      default:
+        break;
+    }
+  };
+
+  // A confirmation re-checks itself when it mounts and whenever the first password changes. The
+  // check reports to the caller (`onChangeText`, `hasError`), so it runs after the render.
+  const recheck = useEffectEvent(() => handleChange(value ?? ''));
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (type === 'confirmPassword') recheck();
+  }, [type, confirmPassWith]);
+
+  const label = accessibilityLabel ?? (heading || placeholder);
+
+  return (
+    <View style={parentStyle}>
+      {heading ? <CustomText text={heading} style={[styles.heading, inputHeading]} /> : null}
+      <View
+        style={[
+          styles.row,
+          platformLook.inputRowHeight !== undefined && { height: platformLook.inputRowHeight },
+          boxStyle,
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          allowFontScaling={false}
+          accessibilityLabel={label}
+          testID={testID}
+          value={value}
+          onChangeText={handleChange}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor || Colors.lightGrey}
+          secureTextEntry={secret && hidden}
+          autoCapitalize={type !== undefined && NO_CAPITALS.includes(type) ? 'none' : undefined}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={onFocus}
+          style={[
+            styles.input,
+            { width: type === 'password' ? wpx(275) : wpx(295) },
+            { textAlignVertical: multiline ? 'top' : 'center' },
+            inputStyle,
+          ]}
+        />
+        {GetOtp ? (
+          <CustomText
+            text="Get OTP"
+            f16
+            popSemiBold
+            textColor="#6053DA"
+            onPress={handleGetOtp}
+            accessibilityLabel="Get OTP"
+          />
+        ) : null}
+        {type !== undefined && TICK_TYPES.includes(type) && tick ? (
+          <Icons.Check width={17} height={17} testID="input-tick" />
+        ) : null}
+        {secret ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((isHidden) => !isHidden)}
+            hitSlop={8}
+          >
+            {hidden ? (
+              <Icons.eyeOff width={22} height={22} />
+            ) : (
+              <Icons.eyeOn width={22} height={22} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      <CustomText text={errorText} style={[styles.error, errStyle]} />
+    </View>
+  );
+}
+
+// Worked out once when this module loads, so these sizes do not follow the font-scale setting.
+const styles = StyleSheet.create({
+  heading: {
+    color: Colors.lightGrey,
+    fontSize: nf(17),
+    fontFamily: Fonts.popRegular,
+    marginTop: hpx(15),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wpx(398),
+    minHeight: hpx(32),
+    borderBottomWidth: 3,
+    borderBottomColor: Colors.lightPurple,
+  },
+  input: {
+    color: Colors.textBlack,
+    fontSize: nf(22),
+    fontFamily: Fonts.popMedium,
+  },
+  error: {
+    width: wpx(375),
+    color: Colors.darkPurple,
+    fontSize: nf(14),
+    lineHeight: 20,
+  },
+});

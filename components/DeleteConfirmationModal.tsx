@@ -1,0 +1,77 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@theme/colors';
+import { hpx } from '@theme/sizing';
+
+import { CustomText } from './CustomText';
+
+export type DeleteConfirmationModalProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  handleDelete: () => void;
+};
+
+/** The sheet that confirms deleting a history entry; the same in both themes. */
+export function DeleteConfirmationModal({
+  modalVisible,
+  setModalVisible,
+  handleDelete,
+}: DeleteConfirmationModalProps) {
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel} accessibilityViewIsModal>
+          <CustomText
+            text={'Are you sure you want\n to delete this entry?'}
+            f24
+            popSemiBold
+            style={styles.question}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={handleDelete}
+            style={styles.delete}
+          >
+            <CustomText text="Delete" f24 popMedium textColor={Colors.white} />
+          </Pressable>
+          <CustomText
+            text="Cancel"
+            f20
+            popMedium
+            textColor={Colors.black}
+            accessibilityLabel="Cancel"
+            onPress={() => setModalVisible(false)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    height: '30%',
+    backgroundColor: '#EFECFF',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: { textAlign: 'center' },
+  delete: {
+    backgroundColor: Colors.lightRed,
+    borderRadius: 25,
+    width: '90%',
+    height: '25%',
+    marginVertical: hpx(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

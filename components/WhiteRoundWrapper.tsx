@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '@store/hooks';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { hpx, wpx } from '@theme/sizing';
+
+export type RoundWrapperProps = {
+  children?: ReactNode;
+  /** Without it the card is not pressable. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The white rounded card (the card colour in dark mode). */
+export function WhiteRoundWrapper({
+  children,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: RoundWrapperProps) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const look = [
+    styles.card,
+    { backgroundColor: darkMode ? DarkModeColors.cardColor : Colors.white },
+    style,
+  ];
+  if (!onPress) {
+    return (
+      <View style={look} accessibilityLabel={accessibilityLabel} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={look}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const roundWrapperLook = StyleSheet.create({
+  card: {
+    width: wpx(384),
+    minHeight: hpx(65),
+    borderRadius: 33,
+    justifyContent: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { ...roundWrapperLook.card, borderWidth: 2, borderColor: Colors.transparent },
+});
