@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { mixpanel } from '@app/constants';
@@ -11,7 +12,14 @@ import { queryClient } from '@app/queryClient';
 import { SnackbarHost } from '@app/SnackbarHost';
 import { logError } from '@app/utils/log';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { persistor, store } from '@store/store';
+import { splash } from '@platform/splash';
+import { BiometricAuthScreen } from '@screens/auth/BiometricAuthScreen';
+import type { AppStore } from '@store/createAppStore';
+import { persistor as appPersistor, store as appStore } from '@store/store';
+import { useAppFonts } from '@theme/fonts';
+
+// The analytics client starts when the root component is first loaded; it buffers on its own.
+void mixpanel.init();
 
 /** The stored biometric opt-in; anything unreadable counts as off. */
 async function readBiometricFlag(): Promise<boolean> {
@@ -24,25 +32,56 @@ async function readBiometricFlag(): Promise<boolean> {
   }
 }
 
-export function AppRoot() {
+export type AppShellProps = { store: AppStore; persistor: Persistor };
+
+/**
+ * The app under the given store: the providers, then, once the persisted state is restored, the
+ * biometric flag read and the fonts loaded, the unlock screen while the flag is on and the user
+ * has not passed it in this run, else the navigator.
+ */
+export function AppShell({ store, persistor }: AppShellProps) {
+  const [fontsLoaded, fontError] = useAppFonts();
   const [biometricRead, setBiometricRead] = useState(false);
   const [biometricEnabled, setBiometricEnabled] = useState(false);
+  const [biometricPassed, setBiometricPassed] = useState(false);
 
   useEffect(() => {
+    let live = true;
+    splash.hide();
     readBiometricFlag().then((enabled) => {
+      if (!live) return;
       setBiometricEnabled(enabled);
       setBiometricRead(true);
     });
     mixpanel.registerSuperProperties({ Source: 'Brivola_App' });
+    return () => {
+      live = false;
+    };
   }, []);
 
+  useEffect(() => {
+    // The system face stands in; nothing else depends on the fonts.
+    if (fontError) logError('fonts', fontError);
+  }, [fontError]);
+
+  const onAuthenticate = useCallback(() => setBiometricPassed(true), []);
+
+  const ready = biometricRead && (fontsLoaded || fontError !== null);
+  const gated = !ready ? null : biometricEnabled && !biometricPassed ? (
+    <BiometricAuthScreen onAuthenticate={onAuthenticate} />
+  ) : (
+    <RootNavigator />
+  );
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <PersistGate persistor={persistor}>
             <View style={styles.root}>
-              {biometricRead ? <RootNavigator biometricEnabled={biometricEnabled} /> : null}
+              {/* The push-notification handler and the global loader stand here, outside the
+                  biometric gate, beside the snackbar host. */}
+              {gated}
               <SnackbarHost />
             </View>
           </PersistGate>
@@ -50,6 +89,11 @@ export function AppRoot() {
       </Provider>
     </SafeAreaProvider>
   );
+}
+
+/** The root component: the app under its one store. */
+export function AppRoot() {
+  return <AppShell store={appStore} persistor={appPersistor} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { AppShell } from '@app/AppRoot';
+import { bindStore } from '@app/utils/storeBinding';
+import { biometrics } from '@platform/biometrics';
+import type { createFakeBiometrics } from '@platform/biometrics/fake';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage } from '@platform/secureStorage';
+import { BIOMETRIC_FAILED, BIOMETRIC_UNAVAILABLE } from '@screens/auth/BiometricAuthScreen';
+import { createAppStore } from '@store/createAppStore';
+import { initialGlobalState, TOGGLE_LOADING } from '@store/slices/globalSlice';
+import {
+  createTestStore,
+  memoryPersistStorage,
+  persistedText,
+  persistStorageKey,
+} from '@test/createTestStore';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@platform/connectivity', () => ({
+  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
+}));
+jest.mock('@platform/splash', () => ({
+  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
+}));
+jest.mock('@platform/biometrics', () => ({
+  biometrics: jest.requireActual('@platform/biometrics/fake').createFakeBiometrics(),
+}));
+
+const prompt = biometrics as ReturnType<typeof createFakeBiometrics>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const signedIn = persistedText({
+  Global: { ...initialGlobalState, currentStack: 'Home', onboardingSkipped: true },
+  InitialAssessment: { profileStep: 3 },
+});
+
+async function renderApp(options: { flag?: string; persisted?: string } = {}) {
+  if (options.flag !== undefined) await keyValueStorage.setItem('biometric_enable', options.flag);
+  const { store, persistor } = await createTestStore({ persisted: options.persisted });
+  render(<AppShell store={store} persistor={persistor} />);
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  prompt.setOutcome('confirmed');
+});
+
+describe('the start-up gate', () => {
+  it.each([
+    ['the restore', 'restore'],
+    ['the flag read', 'flag'],
+  ])('draws nothing gated until %s has finished too', async (_case, last) => {
+    const restore = deferred<string | null>();
+    const flag = deferred<string | null>();
+    const memory = memoryPersistStorage();
+    const getPersisted = memory.storage.getItem;
+    memory.storage.getItem = () => restore.promise;
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementationOnce(() => flag.promise);
+    const { store, persistor } = createAppStore({ storage: memory.storage });
+    bindStore(store);
+
+    render(<AppShell store={store} persistor={persistor} />);
+    await act(async () => {
+      if (last === 'restore') flag.resolve(null);
+      else restore.resolve(await getPersisted(persistStorageKey));
+    });
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(screen.queryByTestId('biometric-auth-screen')).toBeNull();
+
+    await act(async () => {
+      if (last === 'restore') restore.resolve(await getPersisted(persistStorageKey));
+      else flag.resolve(null);
+    });
+    expect(await screen.findByTestId('route-OnboardingScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['"false"', 'false'],
+  ])('with %s shows the navigator at once', async (_case, flag) => {
+    await renderApp({ flag, persisted: signedIn });
+    expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('biometric-auth-screen')).toBeNull();
+  });
+
+  it('with a flag that is not JSON logs the error and shows the navigator', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderApp({ flag: 'yes please', persisted: signedIn });
+    expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith('[error]', expect.stringContaining('SyntaxError'));
+    error.mockRestore();
+  });
+
+  it('with "true" shows the unlock screen first, then the stored stack once passed', async () => {
+    const user = userEvent.setup();
+    const store = await renderApp({ flag: 'true', persisted: signedIn });
+    store.dispatch(TOGGLE_LOADING(true));
+    expect(await screen.findByText('Authenticate using biometrics')).toBeOnTheScreen();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    // The unlock screen turns the loader off when it mounts.
+    expect(store.getState().Global.loader).toBe(false);
+
+    await user.press(screen.getByRole('button', { name: 'Authenticate' }));
+    expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
+    expect(prompt.prompts).toContain('Biometric Authentication');
+    expect(screen.queryByTestId('biometric-auth-screen')).toBeNull();
+  });
+
+  it.each([
+    ['notConfirmed', BIOMETRIC_FAILED],
+    ['unavailable', BIOMETRIC_UNAVAILABLE],
+  ] as const)('a prompt that ends %s shows its text and stays locked', async (outcome, text) => {
+    const user = userEvent.setup();
+    prompt.setOutcome(outcome);
+    await renderApp({ flag: 'true', persisted: signedIn });
+    await user.press(await screen.findByRole('button', { name: 'Authenticate' }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+  });
+
+  it('"Login with Password" signs out, passes the gate and opens the login screen', async () => {
+    const user = userEvent.setup();
+    await secureStorage.setItem('access_token', 'token');
+    const store = await renderApp({ flag: 'true', persisted: signedIn });
+    await user.press(await screen.findByText('Login with Password'));
+
+    expect(await screen.findByTestId('route-LoginScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-TabNavigator')).toBeNull();
+    expect(store.getState().Global.currentStack).toBe('Auth');
+    expect(store.getState().InitialAssessment.profileStep).toBe(0);
+    expect(await secureStorage.getItem('access_token')).toBeNull();
+    expect(await keyValueStorage.getItem('biometric_enable')).toBeNull();
+  });
+});

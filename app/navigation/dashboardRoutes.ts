@@ -1,0 +1,106 @@
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { noBackGesture, routeOrder } from './routeTable';
+import type { RouteOptionsTable, ScreenTable } from './routeTable';
+import type { DashboardStackParamList, TabParamList } from './types';
+
+// The main stack, tab bar first. Register a screen by entering it under its route name below.
+
+export const DASHBOARD_ROUTES = routeOrder<DashboardStackParamList>()([
+  'TabNavigator',
+  'EditYourExperience',
+  'Dashboard',
+  'ComingSoon',
+  'BrivIntoduction',
+  'KorvexEvaluation',
+  'ExerciseScreen',
+  'LessonDetail',
+  'ViewAllLessons',
+  'DietScreenV2',
+  'HealthMetrics',
+  'EditHealthMetrics',
+  'BloodPressure',
+  'EditBloodPressure',
+  'BloodPressureHistory',
+  'BMIHistory',
+  'CholesterolHistory',
+  'HearingHistory',
+  'VisionHistory',
+  'StressLevelHistory',
+  'GlucoseHistory',
+  'Cholesterol',
+  'EditCholesterol',
+  'Glucose',
+  'EditGlucose',
+  'StressLevel',
+  'EditStressLevel',
+  'Hearing',
+  'EditHearing',
+  'Vision',
+  'EditVision',
+  'MediaPlayer',
+  'AudioPlayerScreen',
+  'KorvexScreen',
+  'KorvexSummary',
+  'SkipKorvexScreen',
+  'TerraConnect',
+  'TerraSuccessConnected',
+  'AvailableAppsAndDevices',
+  'SyncingScreen',
+  'WalkthroughScreen',
+  'BrivScoreCalculation',
+  'ThankYou',
+  'Thank_You',
+  'TermsAndConditions',
+  'PrivacyPolicy',
+  'DataUsage',
+  'AboutUs',
+  'ContactUs',
+  'FAQ',
+  'InitialAssessment',
+  'AnotherDementia',
+  'HaveSymptoms',
+  'SymptomIdentification',
+  'EditProfile',
+  'EditEmail',
+  'VerifyEmail',
+  'EditPhoneNumber',
+  'AccountVerification',
+  'ChangePassword',
+  'ChangePasswordSuccessfull',
+  'DownloadData',
+  'Reminder',
+  'EmailPreferences',
+  'BrivTheme',
+  'MyCoachingProgram',
+  'Notification',
+  'Connect',
+  'Accessibility',
+  'InitalAssessmentView',
+  'ChangeSources',
+  'LessonSearch',
+  'WebViewOpen',
+  'DeleteAccount',
+  'Settings',
+  'Awards',
+  'BadgeDescription',
+]);
+
+/** The tabs of the tab bar, in their order. */
+export const TAB_ROUTES = routeOrder<TabParamList>()([
+  'KorvexShop',
+  'Coaching',
+  'Dashboard',
+  'Lessons',
+  'Profile',
+]);
+
+export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
+  // Placeholder until the tab bar is built:
+  TabNavigator: RoutePlaceholder,
+};
+
+export const dashboardRouteOptions: RouteOptionsTable<DashboardStackParamList> = {
+  ThankYou: noBackGesture,
+  Thank_You: noBackGesture,
+  InitialAssessment: noBackGesture,
+};

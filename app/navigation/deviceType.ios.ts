@@ -1,0 +1,3 @@
+import type { DeviceType } from '@store/types/auth';
+
+export const deviceType: DeviceType = 'IOS';

@@ -1,0 +1,119 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { AUTH_ROUTES } from './authRoutes';
+import { DASHBOARD_ROUTES, TAB_ROUTES } from './dashboardRoutes';
+import { INITIAL_ASSESSMENT_ROUTES } from './initialAssessmentRoutes';
+import { allOf } from './routeTable';
+import type {
+  AuthStackParamList,
+  InitialAssessmentStackParamList,
+  RootStackParamList,
+  RoutesNeedingParams,
+} from './types';
+
+// The browser's address follows the route: /auth/LoginScreen, /assessment/AboutYou,
+// /home/tabs/Profile. A reload opens the same route again when the stored `currentStack` still
+// shows that stack; otherwise the stack opens at its first route.
+//
+// Parameters never go into the address: they may hold personal data (an e-mail address being
+// confirmed), records and callbacks, none of which belongs in the history or survives as text.
+// For the same reason an address cannot hand parameters to a screen, and a route that cannot
+// open without its parameters is not restored from one.
+
+/** Routes that cannot open without their parameters; a reload on one opens the first route. */
+export const ROUTES_NEEDING_PARAMS: ReadonlySet<string> = new Set(
+  allOf<RoutesNeedingParams>()([
+    'ConfirmEmail',
+    'ResetPassword',
+    'ConfirmPassword',
+    'KorvexScreen',
+    'ThankYou',
+    'Thank_You',
+    'TerraSuccessConnected',
+    'LessonDetail',
+    'EditHealthMetrics',
+    'EditBloodPressure',
+    'EditCholesterol',
+    'EditGlucose',
+    'EditStressLevel',
+    'EditHearing',
+    'EditVision',
+    'AudioPlayerScreen',
+    'VerifyEmail',
+    'AccountVerification',
+    'MyCoachingProgram',
+    'BadgeDescription',
+  ]),
+);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const pathsFor = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, name])) as Record<string, string>;
+
+function withoutParams<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      state: route.state ? withoutParams(route.state) : undefined,
+    })),
+  };
+}
+
+function focusedRouteName(state: AnyState | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? focusedRouteName(route.state) : route.name;
+}
+
+export type FirstRoutes = {
+  auth: keyof AuthStackParamList;
+  initialAssessment: keyof InitialAssessmentStackParamList;
+};
+
+/** The linking set-up, with the first routes that the stacks open at in this run. */
+export function createLinking(firstRoutes: FirstRoutes): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    // Phones open no links into the app: only the browser's address reaches the navigator.
+    getInitialURL: () => null,
+    subscribe: () => () => {},
+    config: {
+      screens: {
+        AuthStack: {
+          path: 'auth',
+          initialRouteName: firstRoutes.auth,
+          screens: pathsFor(AUTH_ROUTES),
+        },
+        InitialAssessmentStack: {
+          path: 'assessment',
+          initialRouteName: firstRoutes.initialAssessment,
+          screens: pathsFor(INITIAL_ASSESSMENT_ROUTES),
+        },
+        DashboardStack: {
+          path: 'home',
+          initialRouteName: 'TabNavigator',
+          screens: {
+            ...pathsFor(DASHBOARD_ROUTES),
+            TabNavigator: { path: 'tabs', screens: pathsFor(TAB_ROUTES) },
+          },
+        },
+      },
+    },
+    getPathFromState: (state, options) => defaultGetPathFromState(withoutParams(state), options),
+    getStateFromPath: (path, options) => {
+      const state = defaultGetStateFromPath(path.replace(/[?#].*$/, ''), options);
+      const name = focusedRouteName(state);
+      return name && ROUTES_NEEDING_PARAMS.has(name) ? undefined : state;
+    },
+  };
+}

@@ -1,0 +1,80 @@
+// The stack follows the stored `currentStack`, and the browser's address follows the route: a
+// first start opens the auth stack at its first route, a stored "Home" reopens the dashboard stack
+// after a reload, and a reload returns to the same route while the stored stack still shows it.
+// The biometric gate, where the browser reports no biometrics, lets the user sign in again.
+import assert from 'node:assert/strict';
+
+const PERSISTED = 'persist:Brivola';
+
+async function waitForGlobal(page) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSISTED);
+    if (raw && JSON.parse(raw).Global) return;
+    if (Date.now() > deadline) throw new Error('the store was never persisted');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Rewrites the stored Global slice as a user would have left it. */
+async function storeGlobal(page, fields) {
+  await page.evaluate(
+    ([key, changes]) => {
+      const record = JSON.parse(window.localStorage.getItem(key));
+      record.Global = JSON.stringify({ ...JSON.parse(record.Global), ...changes });
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    [PERSISTED, fields],
+  );
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+export default {
+  name: 'stacks: first start at the onboarding route, a stored "Home" reopens the dashboard stack',
+  async run({ page, baseUrl, outDir }) {
+    await page.goto(baseUrl);
+    await page.getByTestId('route-OnboardingScreen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/auth/OnboardingScreen');
+    await page.screenshot({ path: `${outDir}/stacks-first-start.png` });
+    await waitForGlobal(page);
+
+    // A signed-in user left the app on the dashboard stack.
+    await storeGlobal(page, { currentStack: 'Home', onboardingSkipped: true });
+    await page.reload();
+    await page.getByTestId('route-TabNavigator').waitFor();
+    await page.waitForURL((url) => url.pathname === '/home/tabs');
+    assert.equal(await page.getByTestId('route-OnboardingScreen').count(), 0);
+    await page.screenshot({ path: `${outDir}/stacks-dashboard.png` });
+
+    // The stored stack wins over an address of another stack.
+    await page.goto(`${baseUrl}auth/LoginScreen`);
+    await page.getByTestId('route-TabNavigator').waitFor();
+    assert.equal(await page.getByTestId('route-LoginScreen').count(), 0);
+    await page.waitForURL((url) => url.pathname === '/home/tabs');
+
+    // Signed out again, a reload on the login route returns to it; parameters in the address
+    // reach no screen and leave the address.
+    await storeGlobal(page, { currentStack: 'Auth' });
+    await page.goto(`${baseUrl}auth/LoginScreen?email=ann%40example.com`);
+    await page.getByTestId('route-LoginScreen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/auth/LoginScreen' && url.search === '');
+    assert.equal(pathOf(page), '/auth/LoginScreen');
+
+    // With biometric unlock stored as on, the gate stands before the stored dashboard stack. The
+    // browser has no biometrics, so the prompt cannot run; "Login with Password" signs out and
+    // opens the login screen.
+    await storeGlobal(page, { currentStack: 'Home' });
+    await page.evaluate(() => window.localStorage.setItem('biometric_enable', 'true'));
+    await page.goto(baseUrl);
+    await page.getByText('Authenticate using biometrics').waitFor();
+    assert.equal(await page.getByTestId('root-navigator').count(), 0);
+    await page.getByRole('button', { name: 'Authenticate' }).click();
+    await page.getByText('Please enable Biometric from your phone settings').waitFor();
+    await page.screenshot({ path: `${outDir}/stacks-biometric-gate.png` });
+    await page.getByText('Login with Password').click();
+    await page.getByTestId('route-LoginScreen').waitFor();
+    await page.waitForURL((url) => url.pathname === '/auth/LoginScreen');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('biometric_enable')), null);
+  },
+};
