@@ -86,10 +86,12 @@ function isRoot() {
 }
 
 /**
- * Builds the web bundle into dist/. The export runs in a network namespace of its own where the
- * machine allows it, since the CLI probes the network to learn a LAN address it does not need.
+ * Builds the web bundle into dist/ (or `outputDir`, relative to the project root), with source
+ * maps beside the scripts when `sourceMaps` is set. The export runs in a network namespace of
+ * its own where the machine allows it, since the CLI probes the network to learn a LAN address
+ * it does not need.
  */
-export function exportWeb(env) {
+export function exportWeb(env, { outputDir = 'dist', sourceMaps = false } = {}) {
   const wasm = path.join(
     root,
     'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
@@ -105,7 +107,8 @@ export function exportWeb(env) {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  const expo = ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const expo = ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) expo.push('--source-maps');
   const canIsolate =
     process.platform === 'linux' &&
     spawnSync('unshare', isRoot() ? ['-n', 'true'] : ['-rn', 'true']).status === 0;

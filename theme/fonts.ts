@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
@@ -10,7 +11,8 @@ import { loadAsync, useFonts } from 'expo-font';
 import { nfAtScale } from './sizing';
 
 // Type faces and font sizes. Every text uses one of the seven Poppins faces below. Each face is
-// imported from its own entry of the font package, so only these seven files ship with the app.
+// imported from its own entry of the font package, so only these seven files ship with the app,
+// beside the one icon font of the glyph pictures.
 
 export const Fonts = Object.freeze({
   popBlack: 'Poppins-Black',
@@ -35,14 +37,24 @@ export const poppinsFaces: Readonly<Record<(typeof Fonts)[FontFace], number>> = 
   [Fonts.popItalic]: Poppins_400Regular_Italic,
 });
 
-/** Registers the seven faces with the platform; resolves once all can be drawn. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(poppinsFaces);
+/**
+ * The icon font that draws every glyph picture of the registry. A glyph whose font is not yet
+ * registered draws blank, so it loads with the faces, before the first screen.
+ */
+export const glyphFont: Readonly<Record<string, number | string>> = Object.freeze({
+  ...Ionicons.font,
+});
+
+const appFonts = Object.freeze({ ...poppinsFaces, ...glyphFont });
+
+/** Registers the seven faces and the icon font with the platform; resolves once all can draw. */
+export async function loadFonts(): Promise<void> {
+  await Promise.all([loadAsync(poppinsFaces), loadAsync(glyphFont)]);
 }
 
 /** For the app root: `[loaded, error]`; draw the first screen only once `loaded` is true. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(poppinsFaces);
+  return useFonts(appFonts);
 }
 
 const designSizes = [

@@ -137,7 +137,7 @@ describe('addresses, queries and bodies', () => {
     ]);
   });
 
-  it('leaves query fields without a value out of the address', async () => {
+  it('leaves query fields without a value out of the address; an empty text is sent', async () => {
     const { client, requests } = setup(() => ok());
     await client.get('lesson/list', {
       pageNo: 1,
@@ -147,7 +147,7 @@ describe('addresses, queries and bodies', () => {
       type: '',
       onSuccess: () => {},
     });
-    expect(requests[0]!.url).toBe(`${BASE}lesson/list?pageNo=1&pageSize=0`);
+    expect(requests[0]!.url).toBe(`${BASE}lesson/list?pageNo=1&pageSize=0&type=`);
   });
 
   it('sends a body without absent members and callbacks, at any depth; null stays', async () => {

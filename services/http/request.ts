@@ -64,12 +64,13 @@ export function cleanBody(body: unknown): unknown {
   return clean;
 }
 
-/** Query fields that have a value: absent, null, empty-text fields and callbacks are left out. */
+/** Query fields that have a value: absent and null fields and callbacks are left out; an empty
+ * text is a value (the lesson listing sends an empty search). */
 export function cleanQuery(query: Query | undefined): Query | undefined {
   if (!query) return undefined;
   const clean: Query = {};
   for (const [key, value] of Object.entries(query)) {
-    if (value === undefined || value === null || value === '' || typeof value === 'function') {
+    if (value === undefined || value === null || typeof value === 'function') {
       continue;
     }
     clean[key] = value;

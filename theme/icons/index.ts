@@ -1,4 +1,5 @@
 export { Icons, type IconKey } from './Icons';
+export { IntroIcons } from './intro';
 export type { IconComponent, IconProps } from './types';
 export {
   avatarKey,
