@@ -14,7 +14,17 @@ import { createState } from './state.mjs';
 
 // One module per endpoint group in ./routes/, each exporting `default function (app, ctx)`.
 // Adding a group: add its file name here.
-const ROUTE_GROUPS = ['auth'];
+const ROUTE_GROUPS = [
+  'auth',
+  'healthMetrics',
+  'lessons',
+  'settings',
+  'initialAssessment',
+  'home',
+  'coaching',
+  'notification',
+  'badges',
+];
 
 export const DEFAULT_PORT = 4010;
 export const HOST = '127.0.0.1';

@@ -278,10 +278,11 @@ describe('setters', () => {
 describe('InitialAssessment day records', () => {
   it.each([
     [5400, 1, 30],
-    [3590, 0, 60], // rounded up to 60 without carrying into the hour
-    [3570, 0, 60], // a half minute goes up
-    [3569, 0, 59],
-    [7190, 1, 60],
+    [3590, 0, 59], // minutes are cut: never 60 with the hour not carried
+    [3570, 0, 59],
+    [3599, 0, 59],
+    [3600, 1, 0],
+    [7190, 1, 59],
     [0, 0, 0],
     [-90, 0, 0],
     [undefined, 0, 0],

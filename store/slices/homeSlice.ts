@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
+  ActivityListQuery,
+  BaselineScoreUpdate,
+  CalendarQuery,
+  ExerciseGoalCustomization,
+} from '@services/homeServices';
+import type {
   ActivityCatalogue,
   ActivityEntry,
   CalendarStatusMap,
@@ -19,6 +25,10 @@ import type {
   PerceivedStressQuestion,
   ReminderStatus,
 } from '@store/types/home';
+import type {
+  DashboardDataRequest,
+  KorvexSourceListRequest,
+} from '@store/workflows/homeDashboardWorkers';
 
 /** A health-metric field: the entry once fetched, an empty list before and after an edit. */
 type MetricEntry = HealthMetricRecord | NoRecord;
@@ -117,16 +127,16 @@ const homeSlice = createSlice({
   initialState: initialHomeState,
   reducers: {
     // dashboard and profile data
-    GET_DASHBOARD_DATA: trigger(),
-    GET_CALENDAR_DATA: trigger(),
-    GET_KORVEX_SOURCE_LIST: trigger(),
-    GET_HEALTH_ACTIVITY: trigger(),
-    GET_ACTIVITY_LISTING: trigger(),
-    GET_GOAL_CUSTOMIZATION_EXERCISE: trigger(),
-    CUSTOMIZE_GOAL_EXERCISE: trigger(),
-    GET_INITIAL_ASSESSMENT_HISTORY: trigger(),
-    UPDATE_BASELINE_SCORE: trigger(),
-    GET_DIAGONISIS_DATA: trigger(),
+    GET_DASHBOARD_DATA: trigger<DashboardDataRequest>(),
+    GET_CALENDAR_DATA: trigger<CalendarQuery>(),
+    GET_KORVEX_SOURCE_LIST: trigger<KorvexSourceListRequest>(),
+    GET_HEALTH_ACTIVITY: trigger<undefined>(),
+    GET_ACTIVITY_LISTING: trigger<ActivityListQuery>(),
+    GET_GOAL_CUSTOMIZATION_EXERCISE: trigger<undefined>(),
+    CUSTOMIZE_GOAL_EXERCISE: trigger<ExerciseGoalCustomization>(),
+    GET_INITIAL_ASSESSMENT_HISTORY: trigger<undefined>(),
+    UPDATE_BASELINE_SCORE: trigger<BaselineScoreUpdate>(),
+    GET_DIAGONISIS_DATA: trigger<undefined>(),
     // health metrics
     GET_BLOODPRESSURE: trigger(),
     GET_BMI: trigger(),

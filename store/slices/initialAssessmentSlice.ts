@@ -28,6 +28,28 @@ import type {
   SymptomItem,
   WaterSample,
 } from '@store/types/initialAssessment';
+import type {
+  DietDataUpdate,
+  DietGoalExclusion,
+  ExerciseDataUpdate,
+  KorvexDataQuery,
+  LearnDataUpdate,
+  RecommendedProductQuery,
+  SleepDataUpdate,
+  SourceSelection,
+  StorageFileName,
+  StressDataUpdate,
+} from '@services/initialAssessmentServices';
+import type {
+  DiagnosisSubmission,
+  DietGoalListRequest,
+  DiseaseListRequest,
+  ProfilePhotoUpload,
+  SocialSaveRequest,
+  SourceChangeRequest,
+  SymptomsRequest,
+  SyncRequest,
+} from '@store/workflows/initialAssessmentTypes';
 
 export type InitialAssessmentState = {
   // factor entry
@@ -148,15 +170,6 @@ function seconds(value: unknown): number {
 /** A result that is not greater than 0 (NaN included) counts as 0. */
 const positive = (value: number) => (value > 0 ? value : 0);
 
-/** Sleep rounds the minutes (a half up) and does not carry 60 into the hour. */
-export function sleepHoursAndMinutes(timeAsleep: unknown) {
-  const t = seconds(timeAsleep);
-  return {
-    hours: positive(Math.floor(t / 3600)),
-    minutes: positive(Math.round((t % 3600) / 60)),
-  };
-}
-
 /** Learn, exercise, stress and social cut the minutes to whole ones. */
 export function timedHoursAndMinutes(timeInSeconds: unknown) {
   const t = seconds(timeInSeconds);
@@ -164,6 +177,12 @@ export function timedHoursAndMinutes(timeInSeconds: unknown) {
     hours: positive(Math.floor(t / 3600)),
     minutes: positive(Math.floor((t % 3600) / 60)),
   };
+}
+
+/** Sleep cuts the minutes to whole ones like the other factors, so 3,590 s is 0 h 59 min and
+ * never 0 h 60 min. */
+export function sleepHoursAndMinutes(timeAsleep: unknown) {
+  return timedHoursAndMinutes(timeAsleep);
 }
 
 function withTimedHours<R extends { timeInSeconds?: number }>(record: R | null): R | null {
@@ -184,12 +203,10 @@ export function withSummaryDisplay(summary: KorvexSummaryRecord): KorvexSummaryR
   };
 }
 
-/** What a trigger carries is read by its worker; the slice never looks at it. */
-type TriggerPayload = object | string | number | boolean | null | undefined;
-
-// Trigger actions leave the slice as it is; the initial-assessment workflow reacts to them.
+// Trigger actions leave the slice as it is; the initial-assessment workflow reads what they
+// carry.
 const trigger =
-  <P = TriggerPayload>() =>
+  <P>() =>
   (_state: InitialAssessmentState, _action: PayloadAction<P>) => {};
 
 const initialAssessmentSlice = createSlice({
@@ -197,41 +214,41 @@ const initialAssessmentSlice = createSlice({
   initialState: initialInitialAssessmentState,
   reducers: {
     // factor records
-    GET_SLEEP_DATA: trigger(),
-    GET_LEARN_DATA: trigger(),
-    GET_EXERCISE_DATA: trigger(),
-    GET_DIET_DATA: trigger(),
-    GET_STRESS_DATA: trigger(),
-    GET_SOCIAL_DATA: trigger(),
-    UPDATE_SLEEP_DATA: trigger(),
-    UPDATE_LEARN_DATA: trigger(),
-    UPDATE_EXERCISE_DATA: trigger(),
-    UPDATE_DIET_DATA: trigger(),
-    UPDATE_STRESS_DATA: trigger(),
-    UPDATE_SOCIAL_DATA: trigger(),
-    GET_KORVEX_SUMMARY: trigger(),
-    GET_BRIV_SCORE: trigger(),
+    GET_SLEEP_DATA: trigger<KorvexDataQuery>(),
+    GET_LEARN_DATA: trigger<KorvexDataQuery>(),
+    GET_EXERCISE_DATA: trigger<KorvexDataQuery>(),
+    GET_DIET_DATA: trigger<KorvexDataQuery>(),
+    GET_STRESS_DATA: trigger<KorvexDataQuery>(),
+    GET_SOCIAL_DATA: trigger<KorvexDataQuery>(),
+    UPDATE_SLEEP_DATA: trigger<SleepDataUpdate>(),
+    UPDATE_LEARN_DATA: trigger<LearnDataUpdate>(),
+    UPDATE_EXERCISE_DATA: trigger<ExerciseDataUpdate>(),
+    UPDATE_DIET_DATA: trigger<DietDataUpdate>(),
+    UPDATE_STRESS_DATA: trigger<StressDataUpdate>(),
+    UPDATE_SOCIAL_DATA: trigger<SocialSaveRequest>(),
+    GET_KORVEX_SUMMARY: trigger<undefined>(),
+    GET_BRIV_SCORE: trigger<undefined>(),
     // diagnosis interview
-    GET_DISEASE_LIST: trigger(),
-    CALL_USER_DISEASE_LIST: trigger(),
-    ADD_ANOTHER_DEMENTIA: trigger(),
-    REMOVE_ANOTHER_DEMENTIA: trigger(),
-    POST_USER_DIAGNOSIS_PROFILE: trigger(),
-    GET_SYMPTOM_LIST: trigger(),
-    ADD_SYMPTOMS_DATA: trigger(),
-    GET_USER_PROFILE: trigger(),
+    GET_DISEASE_LIST: trigger<DiseaseListRequest>(),
+    CALL_USER_DISEASE_LIST: trigger<DiseaseListRequest>(),
+    ADD_ANOTHER_DEMENTIA: trigger<{ diseaseName: string }>(),
+    REMOVE_ANOTHER_DEMENTIA: trigger<{ diseaseId: number | string }>(),
+    POST_USER_DIAGNOSIS_PROFILE: trigger<DiagnosisSubmission>(),
+    GET_SYMPTOM_LIST: trigger<undefined>(),
+    ADD_SYMPTOMS_DATA: trigger<SymptomsRequest>(),
+    GET_USER_PROFILE: trigger<undefined>(),
     // profile picture
-    POST_SIGNED_URL: trigger(),
-    GET_PRE_SIGNED_URL: trigger(),
+    POST_SIGNED_URL: trigger<ProfilePhotoUpload>(),
+    GET_PRE_SIGNED_URL: trigger<StorageFileName>(),
     // health data
-    POST_SYNC_DATA: trigger(),
-    UPDATE_KORVEX_SOURCE_DATA: trigger(),
-    CHANGE_KORVEX_SORCE_DATA: trigger(),
+    POST_SYNC_DATA: trigger<SyncRequest>(),
+    UPDATE_KORVEX_SOURCE_DATA: trigger<SourceSelection>(),
+    CHANGE_KORVEX_SORCE_DATA: trigger<SourceChangeRequest>(),
     // diet goals and products
-    GET_DIET_LIST: trigger(),
-    GET_DIET_GOAL_LIST: trigger(),
-    UPDATE_DIET_GOAL_LIST: trigger(),
-    GET_RECOMMENDED_PRODUCTS: trigger(),
+    GET_DIET_LIST: trigger<undefined>(),
+    GET_DIET_GOAL_LIST: trigger<DietGoalListRequest>(),
+    UPDATE_DIET_GOAL_LIST: trigger<DietGoalExclusion>(),
+    GET_RECOMMENDED_PRODUCTS: trigger<RecommendedProductQuery>(),
 
     // Day records are stored with their hours and minutes added; null clears the field.
     SET_SLEEP_DATA(state, action: PayloadAction<SleepDayRecord | null>) {

@@ -29,12 +29,21 @@ const notificationSlice = createSlice({
   name: 'Notification',
   initialState: initialNotificationState,
   reducers: {
-    /** Page 1 replaces the chosen list, even with an empty page; later pages are appended. */
+    /**
+     * Page 1 replaces the chosen list, even with an empty page; later pages are appended. A page
+     * that failed to load (`failed`, as the list service reports it) changes nothing, so a list
+     * already on screen is not emptied by a failed reload.
+     */
     SET_NOTIFICATION_REMINDER_LIST(
       state,
-      action: PayloadAction<{ list: NotificationItem[]; requestParams: NotificationListQuery }>,
+      action: PayloadAction<{
+        list: NotificationItem[];
+        requestParams: NotificationListQuery;
+        failed?: boolean;
+      }>,
     ) {
-      const { list, requestParams } = action.payload;
+      const { list, requestParams, failed } = action.payload;
+      if (failed) return;
       const key = listKey(requestParams.type);
       const page = Array.isArray(list) ? list : [];
       state[key] = requestParams.pageNo === 1 ? page : [...state[key], ...page];

@@ -59,8 +59,9 @@ export type FrameOptions<P, B, T> = {
   /** On 200, last: the worker's own effect (navigation, further actions, another order). */
   onSuccess?: (data: T, context: { payload: P; response: ApiSuccess<T> }) => Step;
   /**
-   * Any outcome but 200: "message" (default) shows the server's `message`; "json" shows it as
-   * JSON text (in double quotes); "silent" shows nothing; or the worker's own handling.
+   * Any outcome but 200: "message" (default) shows the server's `message` as plain text, or a
+   * generic line when there is none (`failureText`); "json" is the same (kept for callers that
+   * name it); "silent" shows nothing; or the worker's own handling.
    */
   onFailure?: 'message' | 'json' | 'silent' | ((response: ApiResponse<T>, payload: P) => Step);
   /**
@@ -69,6 +70,8 @@ export type FrameOptions<P, B, T> = {
    * handling. The rest of the success or failure step is skipped either way.
    */
   onError?: 'log' | 'logAndShow' | 'silent' | ((error: unknown, payload: P) => Step);
+  /** false: the final step reads no connectivity state. */
+  readConnectivity?: boolean;
 };
 
 function isGenerator<R>(value: unknown): value is Generator<unknown, R, unknown> {
@@ -85,12 +88,26 @@ function* run<R>(value: Step<R>): Generator<unknown, R, unknown> {
   return value;
 }
 
+/** What the snackbar says when a failure carries no text of its own. */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+function orGeneric(text: string): string {
+  return text.trim() === '' ? GENERIC_FAILURE_TEXT : text;
+}
+
+/** The snackbar text of an outcome other than 200: the server's `message` as plain text (never
+ * quoted, never a record), or the generic line when the outcome has none. */
+export function failureText(response: unknown): string {
+  return orGeneric(messageOf(response));
+}
+
 /** The text of a thrown error for the snackbar: the server's message when the failure carries
- * one, else the error's own text. */
+ * one, else the error's own text, else the generic line. */
 export function errorText(error: unknown): string {
-  if (error instanceof ExchangeFailedError) return messageOf(error.response) || error.message;
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
+  if (error instanceof ExchangeFailedError) return failureText(error.response);
+  if (error instanceof Error) return orGeneric(error.message);
+  if (typeof error === 'string') return orGeneric(error);
+  return failureText(error);
 }
 
 function* failureStep<P, T>(
@@ -99,11 +116,10 @@ function* failureStep<P, T>(
   onFailure: NonNullable<FrameOptions<P, unknown, T>['onFailure']>,
 ): Generator<unknown, void, unknown> {
   if (onFailure === 'silent') return;
-  if (onFailure === 'message') showSnackbar(messageOf(response));
-  else if (onFailure === 'json') {
-    const text = messageOf(response);
-    showSnackbar(text === '' ? '' : JSON.stringify(text));
-  } else yield* run(onFailure(response, payload));
+  // "json" once showed the message quoted as JSON text; users saw the quotes, so it now shows
+  // the plain text like "message".
+  if (onFailure === 'message' || onFailure === 'json') showSnackbar(failureText(response));
+  else yield* run(onFailure(response, payload));
 }
 
 function* errorStep<P>(
@@ -121,12 +137,15 @@ function* errorStep<P>(
   if (onError === 'logAndShow') showSnackbar(errorText(error));
 }
 
-/** Loader off (unless the worker never touches it), then one read of the connectivity state. */
+/** Loader off (unless the worker never touches it), then one read of the connectivity state
+ * (unless the worker reads none). */
 function* finalStep(
   name: string,
   loader: FrameOptions<unknown, unknown, unknown>['loader'],
+  readConnectivity = true,
 ): Generator<unknown, void, unknown> {
   if (loader !== 'untouched') yield put(TOGGLE_LOADING(false));
+  if (!readConnectivity) return;
   try {
     const fromContext: unknown = yield getContext('connectivity');
     const monitor = (fromContext as Connectivity | undefined) ?? deviceConnectivity;
@@ -161,7 +180,7 @@ export function* runFrame<P, B, T>(
   } catch (error) {
     yield* errorStep(options.name, error, payload, options.onError ?? 'log');
   } finally {
-    yield* finalStep(options.name, loader);
+    yield* finalStep(options.name, loader, options.readConnectivity);
   }
 }
 

@@ -10,6 +10,8 @@ import { createFakeBackend } from '@services/http/fakeBackend';
 import { ExchangeFailedError, failedExchange, type ApiResponse } from '@services/http/types';
 import globalReducer, { CURRENT_STACK, TOGGLE_LOADING } from '@store/slices/globalSlice';
 import {
+  errorText,
+  GENERIC_FAILURE_TEXT,
   latestFrame,
   serviceOverrides,
   type FrameOptions,
@@ -123,8 +125,9 @@ describe('worker frame', () => {
 
   it.each([
     ['an error body', { message: 'Server error' }, 'message', 'Server error'],
-    ['a failed exchange', failedExchange(0, 'no answer'), 'message', ''],
-    ['an error body, as JSON text', { message: 'Server error' }, 'json', '"Server error"'],
+    ['a failed exchange', failedExchange(0, 'no answer'), 'message', GENERIC_FAILURE_TEXT],
+    ['an error body without text', { message: ' ', code: 7 }, 'message', GENERIC_FAILURE_TEXT],
+    ['an error body, "json" mode: plain text', { message: 'Server error' }, 'json', 'Server error'],
   ] as const)(
     'on %s: the message in the snackbar, nothing stored',
     async (_c, response, mode, text) => {
@@ -221,6 +224,27 @@ describe('thrown errors', () => {
     expect(currentSnackbar()?.text).toBe('Session expired');
     expect(logs).toHaveLength(1);
     expect(loader).toEqual([true, false]);
+  });
+});
+
+describe('errorText', () => {
+  it.each([
+    [
+      'a failed call with the server text',
+      new ExchangeFailedError('x', 410, { message: 'Gone' }),
+      'Gone',
+    ],
+    [
+      'a failed call without text',
+      new ExchangeFailedError('x', 0, failedExchange(0, 'no answer')),
+      GENERIC_FAILURE_TEXT,
+    ],
+    ['an error', new Error('Boom'), 'Boom'],
+    ['a thrown record with a message', { message: 'Server said no' }, 'Server said no'],
+    ['a thrown record without one', { status: 500 }, GENERIC_FAILURE_TEXT],
+    ['nothing', undefined, GENERIC_FAILURE_TEXT],
+  ])('%s: plain text for the snackbar', (_case, error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 });
 

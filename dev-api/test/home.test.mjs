@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { dayRecordsKey } from '../routes/initialAssessment.mjs';
+import { buildApi, json, signIn } from '../testing/helpers.mjs';
+
+/** A signed-in caller: `call(method, path, payload)` answers { status, body }. */
+function caller(app, email = 'ann@example.com') {
+  const { user, accessToken } = signIn(app, { email });
+  const call = async (method, path, payload) => {
+    const response = await app.inject({
+      method,
+      url: `/api/v1/${path}`,
+      headers: { authorization: accessToken },
+      ...(payload === undefined ? {} : { payload }),
+    });
+    return { status: response.statusCode, body: json(response) };
+  };
+  return { user, call };
+}
+
+const DAY = 'dashboard?date=2024-05-01%2000:00:00';
+
+describe('the dashboard record', () => {
+  it('needs a token and a date in the app format', async (t) => {
+    const app = await buildApi(t);
+    assert.equal((await app.inject({ url: `/api/v1/${DAY}` })).statusCode, 401);
+    const { call } = caller(app);
+    for (const path of ['dashboard', 'dashboard?date=2024-05-01']) {
+      assert.equal((await call('GET', path)).status, 400);
+    }
+  });
+
+  it("answers the asked day's record with six factor blocks and seven health entries", async (t) => {
+    const app = await buildApi(t);
+    const { body } = await caller(app).call('GET', DAY);
+    assert.equal(body.data.lastUpdatedAt.slice(0, 10), '2024-05-01');
+    assert.equal(body.data.brivScoreType, 'basic');
+    for (const factor of ['sleep', 'learn', 'exercise', 'diet', 'stress', 'social']) {
+      assert.equal(typeof body.data[factor].score, 'number');
+    }
+    assert.equal(Object.keys(body.data.healthData).length, 7);
+  });
+
+  it("shows the user's own saved factor scores and coaching priorities, and no one else's", async (t) => {
+    const app = await buildApi(t);
+    const ann = caller(app);
+    const bob = caller(app, 'bob@example.com');
+    const before = (await ann.call('GET', DAY)).body.data;
+    app.devState.setRecord(ann.user.id, dayRecordsKey('sleep'), { '2024-05-01': { score: 100 } });
+    await ann.call('PUT', 'coaching/priority', { diet: true });
+    const after = (await ann.call('GET', DAY)).body.data;
+    assert.equal(after.sleep.score, 100);
+    assert.equal(after.diet.isPriority, true);
+    assert.ok(after.brivScore > before.brivScore);
+    const other = (await bob.call('GET', DAY)).body.data;
+    assert.deepEqual([other.sleep.score, other.diet.isPriority], [before.sleep.score, false]);
+  });
+});
+
+describe('the calendar', () => {
+  const range = (start, end) =>
+    `korvex/calender-status?startDate=${start}&endDate=${end}&timeZoneOffset=300`;
+
+  it('gives every day of the range, 1 for a day with a saved factor', async (t) => {
+    const app = await buildApi(t);
+    const ann = caller(app);
+    app.devState.setRecord(ann.user.id, dayRecordsKey('learn'), { '2024-02-28': { score: 50 } });
+    const { status, body } = await ann.call('GET', range('2024-02-27', '2024-03-01'));
+    assert.equal(status, 200);
+    assert.deepEqual(body.data, {
+      '2024-02-27': 0,
+      '2024-02-28': 1,
+      '2024-02-29': 0,
+      '2024-03-01': 0,
+    });
+  });
+
+  for (const [label, path] of [
+    ['an end before the start', range('2024-05-02', '2024-05-01')],
+    ['a day that does not exist', range('2023-02-29', '2023-03-01')],
+    ['a range of more than ten years', range('2010-01-01', '2024-01-01')],
+    ['no offset', 'korvex/calender-status?startDate=2024-05-01&endDate=2024-05-01'],
+  ]) {
+    it(`answers 400 for ${label}`, async (t) => {
+      const app = await buildApi(t);
+      assert.equal((await caller(app).call('GET', path)).status, 400);
+    });
+  }
+});
+
+describe('sources, look-back windows and activity catalogues', () => {
+  it('answer their fixed records', async (t) => {
+    const app = await buildApi(t);
+    const { call } = caller(app);
+    const sources = (await call('GET', 'data/source-list')).body.data.sourceList;
+    assert.ok(sources.some((source) => source.korvexType === 'sleep'));
+    assert.deepEqual(Object.keys((await call('GET', 'health/validity')).body.data).sort(), [
+      'bloodPressure',
+      'glucose',
+    ]);
+    const exercise = (await call('GET', 'activity/list?type=exercise')).body.data;
+    assert.ok(exercise.activityList.length > 0);
+    assert.ok(Array.isArray(exercise.sourceList));
+    assert.equal((await call('GET', 'activity/list?type=social')).body.data.sourceList, undefined);
+  });
+
+  it('answers 400 for a factor without a catalogue', async (t) => {
+    const app = await buildApi(t);
+    assert.equal((await caller(app).call('GET', 'activity/list?type=sleep')).status, 400);
+  });
+});
+
+describe('the exercise goal', () => {
+  it("keeps each user's disability answers; a name only with a disability", async (t) => {
+    const app = await buildApi(t);
+    const ann = caller(app);
+    const bob = caller(app, 'bob@example.com');
+    const saved = await ann.call('PUT', 'goal/exercise', {
+      isDisability: 'Y',
+      isTemporary: 'N',
+      disabilityName: 'Knee injury',
+    });
+    assert.equal(saved.status, 200);
+    assert.equal(saved.body.message, 'Exercise goal updated successfully');
+    assert.deepEqual((await ann.call('GET', 'goal/exercise')).body.data, {
+      exerciseTimePerDay: 1800,
+      daysPerWeek: 5,
+      heartRate: 120,
+      isDisability: 'Y',
+      isTemporary: 'N',
+      disabilityName: 'Knee injury',
+    });
+    await ann.call('PUT', 'goal/exercise', { isDisability: 'N', isTemporary: 'N' });
+    assert.equal((await ann.call('GET', 'goal/exercise')).body.data.disabilityName, undefined);
+    assert.equal((await bob.call('GET', 'goal/exercise')).body.data.isDisability, 'N');
+  });
+
+  it('answers 400 for an answer other than "Y" or "N"', async (t) => {
+    const app = await buildApi(t);
+    const answer = await caller(app).call('PUT', 'goal/exercise', {
+      isDisability: 'yes',
+      isTemporary: 'N',
+    });
+    assert.equal(answer.status, 400);
+  });
+});
+
+describe('the baseline', () => {
+  it('chosen on the result screen, shows in the assessment history and the coaching graph', async (t) => {
+    const app = await buildApi(t);
+    const { call } = caller(app);
+    const history = () => call('GET', 'user/initial-assessment-history');
+    assert.equal((await history()).body.data.isBaselineUpdated, 0);
+    assert.equal(
+      (await call('PUT', 'briv/update-baseline', { payload: { score: 64 } })).status,
+      200,
+    );
+    assert.equal((await history()).body.data.isBaselineUpdated, 1);
+    const graph = await call('GET', 'coaching/graph?filterBy=Sleep&filterByTime=1%20Week');
+    assert.equal(graph.body.data.baselineScore, 64);
+  });
+
+  it('answers 400 when the score is not inside `payload`', async (t) => {
+    const app = await buildApi(t);
+    assert.equal(
+      (await caller(app).call('PUT', 'briv/update-baseline', { score: 64 })).status,
+      400,
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import { HomeApi } from '@services/endpoints';
+import { apiClient } from '@services/http/apiClient';
+import type { ApiResponse } from '@services/http/types';
+import type { HealthMetricRecord, PerceivedStressQuestion } from '@store/types/home';
+
+// The health-metric calls of the main API: the latest entry or one entry of a metric, its save,
+// its history pages and the deletion of an entry. Each resolves to the client's answer as is.
+
+/** An entry id; absent for the metric's latest entry. */
+export type MetricEntryId = number | string | undefined;
+
+/** The entry as it is saved: its values, the measurement time and, when edited, its id. */
+export type HealthMetricSaveBody = HealthMetricRecord;
+
+export type HealthHistoryQuery = { pageNo: number; pageSize: number };
+
+export type HealthHistoryType =
+  'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose' | 'stressLevel' | 'hearing' | 'vision';
+
+export type HealthHistoryDeleteQuery = { id: number | string; type: HealthHistoryType | string };
+
+type Request<P> = { payload: P };
+
+/** The entry of that id, or without one the latest entry (the client drops an absent `id`). */
+const fetchEntry =
+  <T = HealthMetricRecord>(path: string) =>
+  ({ payload }: Request<MetricEntryId>): Promise<ApiResponse<T>> =>
+    apiClient.get<T>(path, { id: payload });
+
+const saveEntry =
+  (path: string) =>
+  ({ payload }: Request<HealthMetricSaveBody>): Promise<ApiResponse<HealthMetricRecord>> =>
+    apiClient.put<HealthMetricRecord>(path, payload);
+
+/** One page of a metric's history; every field of the payload goes out as the query. */
+const historyPage =
+  (path: string) =>
+  ({ payload }: Request<HealthHistoryQuery>): Promise<ApiResponse<HealthMetricRecord[]>> =>
+    apiClient.get<HealthMetricRecord[]>(path, payload);
+
+export const getBloodPressureService = fetchEntry(HomeApi.bloodPressure);
+export const updateBloodPressureService = saveEntry(HomeApi.bloodPressure);
+export const getBmiService = fetchEntry(HomeApi.bmi);
+export const updateBmiService = saveEntry(HomeApi.bmi);
+export const getCholesterolService = fetchEntry(HomeApi.cholesterol);
+export const updateCholesterolService = saveEntry(HomeApi.cholesterol);
+export const getGlucoseService = fetchEntry(HomeApi.glucose);
+export const updateGlucoselService = saveEntry(HomeApi.glucose);
+export const getStresslevelService = fetchEntry(HomeApi.stresslevel);
+export const updateStresslevelService = saveEntry(HomeApi.stresslevel);
+export const getPerceivedStressScaleService = fetchEntry<PerceivedStressQuestion[]>(
+  HomeApi.perceivedStressScale,
+);
+export const getHearingService = fetchEntry(HomeApi.hearing);
+export const updateHearingService = saveEntry(HomeApi.hearing);
+export const getVisionService = fetchEntry(HomeApi.vision);
+export const updateVisionService = saveEntry(HomeApi.vision);
+
+export const getBloodPressureHistoryService = historyPage(HomeApi.getBloodPressureHistory);
+export const getBMIHistoryService = historyPage(HomeApi.getBMIHistory);
+export const getCholesterolHistoryService = historyPage(HomeApi.getCholesterolHistory);
+export const getGlucoseHistoryService = historyPage(HomeApi.getGlucoseHistory);
+export const getStressLevelHistoryService = historyPage(HomeApi.getStressLevelHistory);
+export const getHearingHistoryService = historyPage(HomeApi.getHearingHistory);
+export const getVisionHistoryService = historyPage(HomeApi.getVisionHistory);
+
+/** DELETE with the entry's `id` and `type` as the query, no body. */
+export const deleteHealthHistoryService = ({
+  payload,
+}: Request<HealthHistoryDeleteQuery>): Promise<ApiResponse<unknown>> =>
+  apiClient.delete(HomeApi.deleteHealthHistory, { id: payload.id, type: payload.type });

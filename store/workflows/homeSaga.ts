@@ -1,0 +1,20 @@
+import { all } from 'redux-saga/effects';
+
+import { healthMetricBindings } from './healthMetricWorkers';
+import { dashboardBindings } from './homeDashboardWorkers';
+import { lessonBindings } from './lessonWorkers';
+import { settingsBindings } from './settingsWorkers';
+
+// The Home watcher binds every Home trigger action to its worker. Each area keeps its bindings
+// in a file of its own (latest-wins or debounced, as the area needs) and exports them as one
+// array; the watcher runs them all side by side. A new area adds its array here.
+export const homeBindings = [
+  ...dashboardBindings,
+  ...healthMetricBindings,
+  ...lessonBindings,
+  ...settingsBindings,
+];
+
+export function* watchHomeSaga() {
+  yield all(homeBindings);
+}
