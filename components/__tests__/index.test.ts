@@ -47,23 +47,11 @@ const INDEX_NAMES = [
   'WhiteRoundWrapper',
 ];
 
-// The pickers, rows, rulers, sliders, save bars and metric headers are still being built.
-const BUILT_LATER = INDEX_NAMES.filter((name) =>
-  /Slider$|^CustomActivity|Matri|^CustomMetricsHeader$|^HeightScale$|^Waist$|^Weight$/.test(name),
-);
-
 describe('component index', () => {
-  it('exports only the listed names, each a component', () => {
-    const exported = Object.keys(ComponentIndex);
-    expect(exported.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
+  it('exports exactly the listed names, each a component', () => {
+    expect(Object.keys(ComponentIndex).sort()).toEqual([...INDEX_NAMES].sort());
     for (const value of Object.values(ComponentIndex)) {
       expect(['function', 'object']).toContain(typeof value);
     }
-  });
-
-  it('exports every listed widget that is built', () => {
-    const missing = INDEX_NAMES.filter((name) => !(name in ComponentIndex));
-    expect(missing.filter((name) => !BUILT_LATER.includes(name))).toEqual([]);
-    expect(BUILT_LATER).toHaveLength(26);
   });
 });
