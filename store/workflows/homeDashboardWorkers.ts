@@ -183,7 +183,10 @@ const activityListBinding = latestFrame<ActivityListQuery, ActivityListQuery, Ac
   {
     name: 'getActivityListing',
     service: getAcivityList,
-    setter: HomeActions.SHOW_ACTIVITY_DATA,
+    // The catalogue keeps the factor it was asked for, so a row never lists another factor's.
+    *onSuccess(data, { payload }) {
+      yield put(HomeActions.SHOW_ACTIVITY_DATA({ ...data, type: payload.type }));
+    },
   },
 );
 

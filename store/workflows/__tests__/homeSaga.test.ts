@@ -244,13 +244,6 @@ describe('what a 200 stores', () => {
       'healthActivity',
     ],
     [
-      'the activity catalogue',
-      HomeActions.GET_ACTIVITY_LISTING({ type: 'social' }),
-      'GET activity/list',
-      { activityList: [{ id: 4, activityName: 'Volunteering' }] },
-      'activityData',
-    ],
-    [
       'the exercise goal',
       HomeActions.GET_GOAL_CUSTOMIZATION_EXERCISE(),
       'GET goal/exercise',
@@ -275,6 +268,14 @@ describe('what a 200 stores', () => {
     dispatch(action as Action);
     await settle();
     expect(home()[field]).toEqual(data);
+  });
+
+  it('the activity catalogue is stored with the factor it was asked for', async () => {
+    const catalogue = { activityList: [{ id: 4, activityName: 'Volunteering' }] };
+    const { dispatch, home } = await setup({ 'GET activity/list': ok(catalogue) });
+    dispatch(HomeActions.GET_ACTIVITY_LISTING({ type: 'social' }));
+    await settle();
+    expect(home().activityData).toEqual({ ...catalogue, type: 'social' });
   });
 
   it('the source list is stored before the screen is called with it', async () => {
