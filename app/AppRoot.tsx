@@ -7,7 +7,9 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { mixpanel } from '@app/constants';
+import { GlobalLoader } from '@app/GlobalLoader';
 import { RootNavigator } from '@app/navigation/RootNavigator';
+import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
 import { queryClient } from '@app/queryClient';
 import { SnackbarHost } from '@app/SnackbarHost';
 import { logError } from '@app/utils/log';
@@ -79,8 +81,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
         <QueryClientProvider client={queryClient}>
           <PersistGate persistor={persistor}>
             <View style={styles.root}>
-              {/* The push-notification handler and the global loader stand here, outside the
-                  biometric gate, beside the snackbar host. */}
+              {/* Outside the biometric gate: push handling and the loader run while it shows. */}
+              <PushNotificationHandler />
+              <GlobalLoader />
               {gated}
               <SnackbarHost />
             </View>

@@ -23,10 +23,21 @@ export type AppConfig = {
   webPagesBaseUrl: string;
   /** The maker's online shop, opened in the browser. */
   shopUrl: string;
+  /** The app's page in the Apple App Store, opened by the update prompt on iOS. */
+  iosStoreUrl: string;
+  /** The app's page in the Android store, opened by the update prompt on Android. */
+  androidStoreUrl: string;
   /** A store release refuses to start without keys and https API addresses. */
   isRelease: boolean;
 };
 
+const webPagesBaseUrl = read(
+  process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL,
+  'http://127.0.0.1:4010/pages',
+);
+
+// Until a store address is set, the update prompt opens the maker's web pages, so its one
+// button always leads somewhere.
 export const config: AppConfig = {
   apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/api/v1/'),
   jobsApiBaseUrl: read(process.env.EXPO_PUBLIC_JOBS_API_BASE_URL, 'http://127.0.0.1:4010/api/v1/'),
@@ -34,8 +45,10 @@ export const config: AppConfig = {
   analyticsUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_URL),
   captchaSiteKey: read(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY),
   aesPassphrase: read(process.env.EXPO_PUBLIC_AES_PASSPHRASE),
-  webPagesBaseUrl: read(process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL, 'http://127.0.0.1:4010/pages'),
+  webPagesBaseUrl,
   shopUrl: read(process.env.EXPO_PUBLIC_SHOP_URL, 'http://127.0.0.1:4010/pages/shop'),
+  iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL, webPagesBaseUrl),
+  androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, webPagesBaseUrl),
   isRelease: process.env.EXPO_PUBLIC_RELEASE === 'true',
 };
 

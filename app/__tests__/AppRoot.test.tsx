@@ -6,6 +6,8 @@ import { bindStore } from '@app/utils/storeBinding';
 import { biometrics } from '@platform/biometrics';
 import type { createFakeBiometrics } from '@platform/biometrics/fake';
 import { keyValueStorage } from '@platform/keyValueStorage';
+import { pushMessaging } from '@platform/push';
+import type { FakePushMessaging } from '@platform/push/fake';
 import { secureStorage } from '@platform/secureStorage';
 import { BIOMETRIC_FAILED, BIOMETRIC_UNAVAILABLE } from '@screens/auth/BiometricAuthScreen';
 import { createAppStore } from '@store/createAppStore';
@@ -29,6 +31,14 @@ jest.mock('@platform/splash', () => ({
 }));
 jest.mock('@platform/biometrics', () => ({
   biometrics: jest.requireActual('@platform/biometrics/fake').createFakeBiometrics(),
+}));
+jest.mock('@platform/push', () => ({
+  pushMessaging: jest.requireActual('@platform/push/fake').createFakePushMessaging(),
+}));
+jest.mock('@platform/localNotifications', () => ({
+  localNotifications: jest
+    .requireActual('@platform/localNotifications/fake')
+    .createFakeLocalNotifications(),
 }));
 
 const prompt = biometrics as ReturnType<typeof createFakeBiometrics>;
@@ -107,7 +117,9 @@ describe('the start-up gate', () => {
   it('with "true" shows the unlock screen first, then the stored stack once passed', async () => {
     const user = userEvent.setup();
     const store = await renderApp({ flag: 'true', persisted: signedIn });
-    store.dispatch(TOGGLE_LOADING(true));
+    act(() => {
+      store.dispatch(TOGGLE_LOADING(true));
+    });
     expect(await screen.findByText('Authenticate using biometrics')).toBeOnTheScreen();
     expect(screen.queryByTestId('root-navigator')).toBeNull();
     // The unlock screen turns the loader off when it mounts.
@@ -143,5 +155,21 @@ describe('the start-up gate', () => {
     expect(store.getState().InitialAssessment.profileStep).toBe(0);
     expect(await secureStorage.getItem('access_token')).toBeNull();
     expect(await keyValueStorage.getItem('biometric_enable')).toBeNull();
+  });
+});
+
+describe('outside the biometric gate', () => {
+  it('the device token is stored and the loader shows while the unlock screen is up', async () => {
+    const push = pushMessaging as FakePushMessaging;
+    push.setToken('token-before-unlock');
+    const store = await renderApp({ flag: 'true', persisted: signedIn });
+    expect(await screen.findByText('Authenticate using biometrics')).toBeOnTheScreen();
+    expect(await keyValueStorage.getItem('deviceToken')).toBe('token-before-unlock');
+
+    act(() => {
+      store.dispatch(TOGGLE_LOADING(true));
+    });
+    expect(screen.getByTestId('global-loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('biometric-auth-screen')).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { AppUpdateModal } from '@app/AppUpdateModal';
 import { appVersionInfo } from '@app/constants';
 import { cryptoDecryption } from '@app/utils/crypto';
 import { logWarning } from '@app/utils/log';
@@ -61,6 +62,7 @@ export function RootNavigator() {
   const store = useStore<RootState>();
   const currentStack = useAppSelector((state) => state.Global.currentStack);
   const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const isAppUpdate = useAppSelector((state) => state.Auth.isAppUpdate);
 
   // The stacks decide their first route when they mount; a restored address uses the same ones.
   const [linking] = useState(() => {
@@ -90,7 +92,7 @@ export function RootNavigator() {
       >
         {/* Drawn edge to edge, the status bar is always transparent over the screen. */}
         <StatusBar style={darkMode ? 'light' : 'dark'} />
-        {/* The update prompt is drawn here while `isAppUpdate` of the Auth slice is set. */}
+        {isAppUpdate ? <AppUpdateModal /> : null}
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

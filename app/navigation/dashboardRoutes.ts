@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { WebViewOpen } from '@app/WebViewOpen';
+
 import { noBackGesture, routeOrder } from './routeTable';
+import { TabNavigator } from './TabNavigator';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { DashboardStackParamList, TabParamList } from './types';
 
@@ -95,8 +97,8 @@ export const TAB_ROUTES = routeOrder<TabParamList>()([
 ]);
 
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
-  // Placeholder until the tab bar is built:
-  TabNavigator: RoutePlaceholder,
+  TabNavigator,
+  WebViewOpen,
 };
 
 export const dashboardRouteOptions: RouteOptionsTable<DashboardStackParamList> = {

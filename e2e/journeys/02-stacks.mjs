@@ -43,7 +43,7 @@ export default {
     await storeGlobal(page, { currentStack: 'Home', onboardingSkipped: true });
     await page.reload();
     await page.getByTestId('route-TabNavigator').waitFor();
-    await page.waitForURL((url) => url.pathname === '/home/tabs');
+    await page.waitForURL((url) => url.pathname === '/home/tabs/Dashboard');
     assert.equal(await page.getByTestId('route-OnboardingScreen').count(), 0);
     await page.screenshot({ path: `${outDir}/stacks-dashboard.png` });
 
@@ -51,7 +51,7 @@ export default {
     await page.goto(`${baseUrl}auth/LoginScreen`);
     await page.getByTestId('route-TabNavigator').waitFor();
     assert.equal(await page.getByTestId('route-LoginScreen').count(), 0);
-    await page.waitForURL((url) => url.pathname === '/home/tabs');
+    await page.waitForURL((url) => url.pathname === '/home/tabs/Dashboard');
 
     // Signed out again, a reload on the login route returns to it; parameters in the address
     // reach no screen and leave the address.

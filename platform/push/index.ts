@@ -1,8 +1,26 @@
-// The browser build receives no remote messages.
-import type { PushRegistration } from './types';
+// The browser build receives no remote messages and has no device token; it never prompts.
+import type { PushMessaging } from './types';
 
-export type { PushRegistration } from './types';
+export type {
+  PushMessaging,
+  PushPermission,
+  PushRegistration,
+  RemoteMessage,
+  RemoteMessageData,
+  Unsubscribe,
+} from './types';
 
-export const pushRegistration = {
+const noSubscription = () => () => {};
+
+export const pushMessaging: PushMessaging = {
   registerForRemoteMessages: async () => {},
-} satisfies PushRegistration;
+  requestPermission: async () => 'denied',
+  requestPostNotificationsPermission: async () => null,
+  getDeviceToken: async () => null,
+  onMessage: noSubscription,
+  onNotificationOpenedApp: noSubscription,
+  getInitialNotification: async () => null,
+} satisfies PushMessaging;
+
+/** The start-up registration, under the name the entry uses. */
+export const pushRegistration = pushMessaging;

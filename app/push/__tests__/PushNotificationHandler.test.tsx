@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { NavigationService } from '@app/navigation/NavigationService';
+import { DEFAULT_CHANNEL } from '@app/push/onDisplayNotification';
+import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { localNotifications } from '@platform/localNotifications';
+import type { FakeLocalNotifications } from '@platform/localNotifications/fake';
+import { pushMessaging } from '@platform/push';
+import type { FakePushMessaging } from '@platform/push/fake';
+
+jest.mock('@platform/push', () => ({
+  pushMessaging: jest.requireActual('@platform/push/fake').createFakePushMessaging(),
+}));
+jest.mock('@platform/localNotifications', () => ({
+  localNotifications: jest
+    .requireActual('@platform/localNotifications/fake')
+    .createFakeLocalNotifications(),
+}));
+
+const push = pushMessaging as FakePushMessaging;
+const local = localNotifications as FakeLocalNotifications;
+
+let navigate: jest.SpyInstance;
+let warnings: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  push.reset();
+  local.reset();
+  navigate = jest.spyOn(NavigationService, 'navigateWhenReady').mockImplementation(() => {});
+  warnings = [];
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args) => warnings.push(args.map(String).join(' ')));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Mounts the handler and lets its start-up work finish. */
+async function mountHandler() {
+  const view = render(<PushNotificationHandler />);
+  await act(async () => {});
+  return view;
+}
+
+describe('the device token', () => {
+  it.each(['authorized', 'provisional'] as const)(
+    'with permission %s is fetched and stored under "deviceToken"',
+    async (permission) => {
+      push.setPermission(permission);
+      push.setToken('token-123');
+      await mountHandler();
+      expect(await keyValueStorage.getItem('deviceToken')).toBe('token-123');
+      // Never written to the console.
+      expect(warnings.join('\n')).not.toContain('token-123');
+    },
+  );
+
+  it.each(['denied', 'notDetermined'] as const)(
+    'with permission %s is not fetched',
+    async (permission) => {
+      push.setPermission(permission);
+      await mountHandler();
+      expect(push.tokenReads).toBe(0);
+      expect(push.postPermissionRequests).toBe(0);
+      expect(await keyValueStorage.getItem('deviceToken')).toBeNull();
+    },
+  );
+
+  it('without a token, stores nothing and says so', async () => {
+    await keyValueStorage.setItem('deviceToken', 'from-an-earlier-start');
+    push.setToken(null);
+    await mountHandler();
+    expect(warnings).toEqual(['[notifications] failed to set device token']);
+    expect(await keyValueStorage.getItem('deviceToken')).toBe('from-an-earlier-start');
+  });
+
+  it("logs the answer of the system's own permission where there is one", async () => {
+    push.setPostPermission('granted');
+    await mountHandler();
+    expect(push.postPermissionRequests).toBe(1);
+    expect(warnings).toEqual(['[notifications] permission to post notifications: granted']);
+    expect(await keyValueStorage.getItem('deviceToken')).toBe('fake-device-token');
+  });
+});
+
+describe('subscriptions', () => {
+  it('the four subscriptions end on unmount', async () => {
+    const view = await mountHandler();
+    expect(push.listenerCount + local.listenerCount).toBe(4);
+    view.unmount();
+    expect(push.listenerCount + local.listenerCount).toBe(0);
+
+    push.receive({ notification: { title: 'Late' }, data: {} });
+    push.openFromBackground({ data: { designLink: 'Settings' } });
+    local.press({ data: { designLink: 'Settings' } }, 'foreground');
+    await act(async () => {});
+    expect(local.displayed).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a message in the foreground is shown as a local notification on the default channel', async () => {
+    await mountHandler();
+    const data = { designLink: 'Lessons.2' };
+    await act(async () => push.receive({ notification: { title: 'New', body: 'A lesson' }, data }));
+    expect(local.channels.get('default')).toEqual(DEFAULT_CHANNEL);
+    expect(DEFAULT_CHANNEL.name).toBe('Local Default Channel');
+    expect(local.displayed).toEqual([
+      expect.objectContaining({
+        title: 'New',
+        body: 'A lesson',
+        channelId: 'default',
+        smallIcon: 'push_notofocation_android',
+        color: '#2a3d7b',
+        pressActionId: 'default',
+        data,
+      }),
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    // Pressing it routes its data like a tapped push.
+    local.press(local.displayed[0]!, 'foreground');
+    expect(navigate).toHaveBeenCalledWith('Lessons', { open: 'favorite' });
+  });
+
+  it('a message without a notification part is not shown', async () => {
+    await mountHandler();
+    await act(async () => push.receive({ data: { designLink: 'Settings' } }));
+    expect(local.displayed).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a push tapped in the background',
+      () => push.openFromBackground({ data: { redirectionTag: '2', screenName: '5' } }),
+    ],
+    [
+      'a local notification pressed in the background',
+      () => local.press({ data: { redirectionTag: '2', screenName: '5' } }, 'background'),
+    ],
+  ])('%s is routed', async (_case, tap) => {
+    await mountHandler();
+    tap();
+    expect(navigate).toHaveBeenCalledWith('Profile', undefined);
+  });
+});
+
+describe('the notification that started the app', () => {
+  it('is routed once when the handler mounts, remote or local', async () => {
+    push.setInitialNotification({ data: { designLink: 'Coaching.1' } });
+    local.setInitialNotification({ designLink: 'Settings' });
+    const view = await mountHandler();
+    view.rerender(<PushNotificationHandler />);
+    await act(async () => {});
+    expect(navigate.mock.calls).toEqual([
+      ['Coaching', { BottonSheet: '1' }],
+      ['Settings', undefined],
+    ]);
+  });
+});
