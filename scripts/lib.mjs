@@ -107,7 +107,9 @@ export function exportWeb(env, { outputDir = 'dist', sourceMaps = false } = {}) 
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  const expo = ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  // --clear: the bundler's cache does not key on the EXPO_PUBLIC_* values it inlines, so a cached
+  // module could carry another build's API address.
+  const expo = ['npx', 'expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   if (sourceMaps) expo.push('--source-maps');
   const canIsolate =
     process.platform === 'linux' &&

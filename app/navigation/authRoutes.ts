@@ -1,7 +1,17 @@
 import { BiometricAuthScreen } from '@screens/auth/BiometricAuthScreen';
+import { ConfirmEmail } from '@screens/auth/ConfirmEmail';
+import { ConfirmPassword } from '@screens/auth/ConfirmPassword';
+import { FaceIdValidation } from '@screens/auth/FaceIdValidation';
+import { ForgotPassword } from '@screens/auth/ForgotPassword';
+import { LoginScreen } from '@screens/auth/LoginScreen';
+import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
+import { ResetPassword } from '@screens/auth/ResetPassword';
+import { ResetSuccessful } from '@screens/auth/ResetSuccessful';
+import { SignupScreen } from '@screens/auth/SignupScreen';
+import { Success } from '@screens/auth/Success';
+import { WelcomeScreen } from '@screens/auth/WelcomeScreen';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { routeOrder } from './routeTable';
+import { noBackGesture, routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { AuthStackParamList } from './types';
 
@@ -28,12 +38,22 @@ export const AUTH_ROUTES = routeOrder<AuthStackParamList>()([
 ]);
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  // Placeholders until the real screens are built:
-  OnboardingScreen: RoutePlaceholder,
-  WelcomeScreen: RoutePlaceholder,
-  LoginScreen: RoutePlaceholder,
-
+  OnboardingScreen,
+  WelcomeScreen,
+  LoginScreen,
+  ConfirmEmail,
+  SignupScreen,
+  FaceIdValidation,
+  Success,
+  ForgotPassword,
+  ResetPassword,
+  ConfirmPassword,
+  ResetSuccessful,
   BiometricAuthScreen,
 };
 
-export const authRouteOptions: RouteOptionsTable<AuthStackParamList> = {};
+// The end of the e-mail sign-up has no way back: the account is signed in from the code on.
+export const authRouteOptions: RouteOptionsTable<AuthStackParamList> = {
+  FaceIdValidation: noBackGesture,
+  Success: noBackGesture,
+};

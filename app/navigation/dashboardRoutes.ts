@@ -1,4 +1,5 @@
 import { WebViewOpen } from '@app/WebViewOpen';
+import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
 
 import { noBackGesture, routeOrder } from './routeTable';
 import { TabNavigator } from './TabNavigator';
@@ -99,6 +100,7 @@ export const TAB_ROUTES = routeOrder<TabParamList>()([
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   TabNavigator,
   WebViewOpen,
+  BrivIntoduction: OnboardingScreen,
 };
 
 export const dashboardRouteOptions: RouteOptionsTable<DashboardStackParamList> = {

@@ -1,14 +1,22 @@
-// The set-up that sign-in needs before its first use. The provider sign-ins themselves read the
-// configuration from here.
-import type { GoogleSignInConfiguration, SocialSignIn } from './types';
+// The browser: none of the three providers' sign-in services runs in this build, so every
+// provider reports itself unavailable and the sign-in row says so when pressed. The Google
+// set-up is still kept, as on phones.
+import { googleConfiguration } from './configuration';
+import type { SocialProvider, SocialSignIn } from './types';
 
-export type { GoogleSignInConfiguration, SocialSignIn } from './types';
+export type * from './types';
 
-let google: GoogleSignInConfiguration | null = null;
+const notHere = (provider: SocialProvider) =>
+  Promise.reject(new Error(`${provider} sign-in is not available in the browser`));
 
-export const socialSignIn = {
-  configureGoogleSignIn(webClientId) {
-    google = { webClientId, offlineAccess: false };
-  },
-  googleSignInConfiguration: () => google,
-} satisfies SocialSignIn;
+export const socialSignIn: SocialSignIn = {
+  providers: ['facebook', 'google'],
+  isAvailable: () => false,
+  configureGoogleSignIn: googleConfiguration.set,
+  googleSignInConfiguration: googleConfiguration.get,
+  facebookLogIn: () => notHere('facebook'),
+  facebookCurrentAccessToken: () => notHere('facebook'),
+  googleHasPlayServices: () => notHere('google'),
+  googleSignIn: () => notHere('google'),
+  appleSignIn: () => notHere('apple'),
+};

@@ -47,7 +47,8 @@ export type LoginRequest = {
   socialAccessToken?: string;
   deviceType: DeviceType;
   deviceToken: string;
-  deviceId: string;
+  /** Absent on a social sign-up from the sign-up screen. */
+  deviceId?: string;
 };
 
 export type VerifyOtpRequest = {

@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import type { AuthScreenProps } from '@app/navigation/types';
+import {
+  CustomButton,
+  CustomHeader,
+  CustomText,
+  CustomTextInput,
+  SafeView,
+} from '@components/index';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { AuthActions } from '@store/slices/authSlice';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { hpx, wpx } from '@theme/sizing';
+
+import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
+import { canResetPassword, resetPasswordRequest } from './passwordReset';
+
+/** The new password of a reset, once the code was accepted. */
+export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const { type = 1, email, phoneNumber } = route.params ?? {};
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const confirmationRef = useRef<TextInput>(null);
+
+  const submit = () =>
+    dispatch(
+      AuthActions.RESET_PASSWORD(resetPasswordRequest(password, { type, email, phoneNumber })),
+    );
+
+  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const inputText = { color: darkMode ? DarkModeColors.black : Colors.textBlack };
+
+  return (
+    <SafeView
+      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      testID={`route-${route.name}`}
+    >
+      <CustomHeader />
+      <KeyboardAwareScroll contentStyle={styles.content}>
+        <CustomText
+          text="Reset Password"
+          f28
+          popSemiBold
+          textColor={text}
+          accessibilityRole="header"
+        />
+        <CustomTextInput
+          type="password"
+          heading="Create New Password"
+          maxLength={60}
+          returnKeyType="next"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+          inputStyle={inputText}
+          errStyle={styles.rules}
+        />
+        <CustomTextInput
+          type="confirmPassword"
+          heading="Confirm New Password"
+          maxLength={60}
+          returnKeyType="done"
+          inputRef={confirmationRef}
+          confirmPassWith={password}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          inputStyle={inputText}
+        />
+      </KeyboardAwareScroll>
+      <View style={styles.bottom}>
+        <CustomButton
+          title="Continue"
+          showGradient
+          disabled={!canResetPassword(password, confirmation)}
+          onPress={submit}
+        />
+      </View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wpx(15), paddingTop: hpx(20), paddingBottom: hpx(20) },
+  rules: { color: Colors.lightGrey },
+  bottom: { alignItems: 'center', paddingBottom: hpx(30) },
+});

@@ -1,0 +1,178 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NavigationService } from '@app/navigation/NavigationService';
+import type { AuthScreenProps, DashboardScreenProps } from '@app/navigation/types';
+import { CustomButton, SafeView } from '@components/index';
+import { deviceInfo } from '@platform/deviceInfo';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { ONBOARDING_SKIPPED } from '@store/slices/globalSlice';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { Icons } from '@theme/icons';
+import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
+
+import { OnboardingSlide } from './components/OnboardingSlide';
+import { OnboardingContentArray, paginationBottomPercent } from './onboardingContent';
+
+export type OnboardingScreenProps =
+  AuthScreenProps<'OnboardingScreen'> | DashboardScreenProps<'BrivIntoduction'>;
+
+const LAST = OnboardingContentArray.length - 1;
+
+/**
+ * The onboarding carousel: the first screen of a new installation, and again from the settings
+ * ("Learn about Brivola"), where it ends with "Done" and goes back.
+ */
+export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const fontScale = useAppSelector((state) => state.Global.fontScale);
+  const reopened = useAppSelector((state) => state.Global.currentStack) === 'Home';
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(SCREEN_WIDTH);
+  const list = useRef<FlatList>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  // While the arrow's scroll runs, the slides it passes are not taken for the one in view.
+  const scrollingTo = useRef<number | null>(null);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const inView = Math.min(LAST, Math.max(0, Math.round(offset / width)));
+    const settled = Math.abs(offset - inView * width) < 2;
+    if (scrollingTo.current !== null) {
+      if (settled && inView === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    if (settled && inView !== index) setIndex(inView);
+  };
+
+  const next = () => {
+    const target = Math.min(LAST, index + 1);
+    scrollingTo.current = target;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    setIndex(target);
+  };
+
+  const getStarted = () => {
+    dispatch(ONBOARDING_SKIPPED(true));
+    // A single route: the carousel cannot be reached with the back gesture afterwards.
+    NavigationService.reset('WelcomeScreen');
+  };
+
+  const CloseIcon = darkMode ? Icons.CancelHeaderDark : Icons.cancelHeader;
+  const FontIcon = darkMode ? Icons.FontSizeChangeDark : Icons.FontSizeChange;
+
+  return (
+    <SafeView
+      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      testID={`route-${route.name}`}
+    >
+      <View style={styles.topRow}>
+        {reopened ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
+            <CloseIcon width={wpx(32)} height={wpx(32)} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Text size"
+          onPress={() => NavigationService.navigate('Accessibility')}
+          hitSlop={8}
+        >
+          <FontIcon width={wpx(32)} height={wpx(32)} />
+        </Pressable>
+      </View>
+
+      <View style={styles.slides} onLayout={onLayout}>
+        <FlatList
+          ref={list}
+          data={OnboardingContentArray}
+          keyExtractor={(item) => item.title}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            scrollingTo.current = null;
+          }}
+          scrollEventThrottle={16}
+          getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
+          renderItem={({ item, index: position }) => (
+            <OnboardingSlide item={item} narrowTitle={position === LAST} width={width} />
+          )}
+          testID="onboarding-slides"
+        />
+        <View
+          style={[
+            styles.dots,
+            { bottom: `${paginationBottomPercent(deviceInfo.platformName, fontScale)}%` },
+          ]}
+          accessibilityLabel={`Slide ${index + 1} of ${OnboardingContentArray.length}`}
+          testID="onboarding-dots"
+        >
+          {OnboardingContentArray.map((slide, position) => (
+            <View
+              key={slide.title}
+              style={[styles.dot, position === index ? styles.activeDot : styles.inactiveDot]}
+            />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.control}>
+        {index < LAST ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Next slide" onPress={next}>
+            <Icons.ArrowIcon width={64} height={64} />
+          </Pressable>
+        ) : (
+          <CustomButton
+            title={reopened ? 'Done' : 'Get Started'}
+            showGradient
+            onPress={reopened ? () => navigation.goBack() : getStarted}
+          />
+        )}
+      </View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: wpx(20),
+    paddingTop: hpx(10),
+  },
+  slides: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  activeDot: { width: 24, backgroundColor: Colors.buttonBorder },
+  inactiveDot: { width: 8, backgroundColor: Colors.buttonBorder, opacity: 0.3 },
+  control: {
+    height: hpx(110),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: hpx(20),
+  },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appVersionNumber } from '@app/constants';
+import type { AuthScreenProps } from '@app/navigation/types';
+import { CustomButton, CustomText, SafeView } from '@components/index';
+import { useAppSelector } from '@store/hooks';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { Icons } from '@theme/icons';
+import { hpx, wpx } from '@theme/sizing';
+
+/** The auth stack's first screen once onboarding is done: sign up or log in. */
+export function WelcomeScreen({ navigation, route }: AuthScreenProps<'WelcomeScreen'>) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const Picture = darkMode ? Icons.FiveDark : Icons.welcome;
+  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+
+  return (
+    <SafeView
+      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      testID={`route-${route.name}`}
+    >
+      <View style={styles.body}>
+        <Picture width={wpx(340)} height={wpx(340)} />
+        <CustomText
+          text="Welcome to Brivola"
+          f32
+          popBold
+          textColor={text}
+          style={styles.title}
+          accessibilityRole="header"
+        />
+        <CustomText
+          text="Meaningful actions for good brain health"
+          f18
+          popRegular
+          textColor={text}
+          style={styles.centred}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <CustomButton
+          title="Sign Up"
+          showGradient
+          onPress={() => navigation.navigate('SignupScreen')}
+        />
+        <CustomButton
+          title="Log In"
+          onPress={() => navigation.navigate('LoginScreen')}
+          style={[styles.logIn, darkMode && styles.transparent]}
+        />
+        <CustomText
+          text={`v. ${appVersionNumber}`}
+          f14
+          popRegular
+          textColor={Colors.lightGrey}
+          style={styles.version}
+        />
+      </View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wpx(26) },
+  title: { textAlign: 'center', marginTop: hpx(24) },
+  centred: { textAlign: 'center', marginTop: hpx(8) },
+  buttons: { alignItems: 'center', paddingBottom: hpx(16) },
+  logIn: { marginTop: hpx(16) },
+  transparent: { backgroundColor: 'transparent' },
+  version: { marginTop: hpx(20) },
+});

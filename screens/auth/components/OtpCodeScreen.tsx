@@ -1,0 +1,168 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomHeader, CustomText, OtpKeyboard, SafeView } from '@components/index';
+import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
+import { useAppSelector } from '@store/hooks';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { hpx, wpx } from '@theme/sizing';
+
+import { CODE_LENGTH, codeDigits, countdownText, RESEND_COUNTDOWN_SECONDS } from '../otpCode';
+
+const FILLED_BOX = '#6053DA';
+
+export type OtpCodeScreenProps = {
+  testID: string;
+  heading: string;
+  /** The line under the heading; the target text follows it in bold after two blanks. */
+  subHeading: string;
+  target: string;
+  /** Opacity of "Resend Code" while the countdown runs. */
+  countingOpacity: number;
+  /** Sends the typed code; the screen empties the boxes right after. */
+  onSubmit: (code: string) => void;
+  /** Asks for a new code; the workflow restarts the countdown through `setTimer`. */
+  onResend: (setTimer: (seconds: number) => void) => void;
+  footer?: ReactNode;
+};
+
+/**
+ * The one-time-code screen: where the code went, four boxes, the resend control behind its
+ * countdown and the keypad. The fourth digit submits at once.
+ */
+export function OtpCodeScreen({
+  testID,
+  heading,
+  subHeading,
+  target,
+  countingOpacity,
+  onSubmit,
+  onResend,
+  footer,
+}: OtpCodeScreenProps) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
+  const [keypad, setKeypad] = useState<OtpKeypadState>(initialState);
+  const [counter, setCounter] = useState(0);
+  const digits = codeDigits(keypad.currentValue);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const clearCode = () => {
+    setKeypad(initialState);
+    setCounter(0);
+  };
+
+  const submit = (code: string) => {
+    onSubmit(code);
+    clearCode();
+  };
+  // Each change of the typed code is looked at as it happens: the fourth digit submits at once.
+  const changeCode = (next: OtpKeypadState) => {
+    if (codeDigits(next.currentValue).length === CODE_LENGTH) submit(next.currentValue);
+    else setKeypad(next);
+  };
+
+  const resend = () => {
+    onResend(setCountdown);
+    clearCode();
+  };
+
+  const counting = countdown > 0;
+  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+
+  return (
+    <SafeView backgroundColor={darkMode ? DarkModeColors.white : Colors.white} testID={testID}>
+      <CustomHeader />
+      <View style={styles.body}>
+        <CustomText text={heading} f28 popSemiBold textColor={text} accessibilityRole="header" />
+        <CustomText f16 popRegular textColor={text} style={styles.subHeading}>
+          {subHeading}
+          <CustomText text={`  ${target}`} f16 popBold textColor={text} testID="otp-target" />
+        </CustomText>
+
+        <View style={styles.boxes} accessibilityLabel={`${digits.length} of 4 digits entered`}>
+          {Array.from({ length: CODE_LENGTH }, (_, index) => {
+            const digit = digits[index];
+            return (
+              <View
+                key={index}
+                testID={`otp-box-${index}`}
+                style={[
+                  styles.box,
+                  { backgroundColor: digit !== undefined ? FILLED_BOX : Colors.lavendar },
+                ]}
+              >
+                <CustomText text={digit ?? ''} f24 popSemiBold textColor={Colors.white} />
+              </View>
+            );
+          })}
+        </View>
+
+        <View style={styles.resendRow}>
+          <CustomText text="Didn’t receive the code?" f14 popRegular textColor={text} />
+          <CustomText
+            text={countdownText(countdown)}
+            f14
+            popMedium
+            textColor={text}
+            style={styles.countdown}
+            testID="otp-countdown"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Resend Code"
+            accessibilityState={{ disabled: counting }}
+            disabled={counting}
+            onPress={resend}
+            hitSlop={8}
+          >
+            <CustomText
+              text="Resend Code"
+              f14
+              popSemiBold
+              textColor={counting ? Colors.lavendar : FILLED_BOX}
+              style={counting ? { opacity: countingOpacity } : undefined}
+              testID="otp-resend"
+            />
+          </Pressable>
+        </View>
+      </View>
+
+      <OtpKeyboard
+        values={keypad}
+        setValues={changeCode}
+        counter={counter}
+        setCounter={setCounter}
+        confirm={() => submit(keypad.currentValue)}
+      />
+      {footer}
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wpx(24), marginTop: hpx(20) },
+  subHeading: { marginTop: hpx(10) },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: hpx(36) },
+  box: {
+    width: wpx(58),
+    height: wpx(58),
+    borderRadius: wpx(29),
+    marginHorizontal: wpx(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hpx(24),
+  },
+  countdown: { marginHorizontal: wpx(6) },
+});
