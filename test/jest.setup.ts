@@ -32,6 +32,24 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// The providers' sign-in SDKs are native modules; under jest they answer as a cancelled sign-in.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: () => {},
+    hasPlayServices: async () => true,
+    signIn: async () => ({ type: 'cancelled', data: null }),
+  },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: async () => ({ isCancelled: true }) },
+  AccessToken: { getCurrentAccessToken: async () => null },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: async () => {
+    throw new Error('The user canceled the authorization attempt');
+  },
+}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The passphrase is a build setting; tests use one of their own, whatever the shell has.
