@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { mixpanel } from '@app/constants';
+import { Gallery } from '@app/dev/Gallery';
 import { GlobalLoader } from '@app/GlobalLoader';
 import { RootNavigator } from '@app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
@@ -14,6 +15,7 @@ import { queryClient } from '@app/queryClient';
 import { SnackbarHost } from '@app/SnackbarHost';
 import { logError } from '@app/utils/log';
 import { keyValueStorage } from '@platform/keyValueStorage';
+import { galleryRequested } from '@platform/devGallery';
 import { splash } from '@platform/splash';
 import { BiometricAuthScreen } from '@screens/auth/BiometricAuthScreen';
 import type { AppStore } from '@store/createAppStore';
@@ -96,6 +98,8 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
 /** The root component: the app under its one store. */
 export function AppRoot() {
+  // Development builds in the browser show the artwork and widget gallery at /dev/gallery.
+  if (galleryRequested()) return <Gallery />;
   return <AppShell store={appStore} persistor={appPersistor} />;
 }
 

@@ -203,7 +203,7 @@ export function BodyRuler({
 const TICK_GREY = '#909090';
 
 const styles = StyleSheet.create({
-  frame: { flex: 0 },
+  frame: { flexGrow: 0, flexShrink: 0 },
   area: { alignItems: 'center', justifyContent: 'center' },
   weightBox: {
     width: wpx(84),

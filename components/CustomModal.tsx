@@ -180,6 +180,9 @@ export function CustomModal({
       progress={turnOffAnimations ? 0.9 : 0}
       testID={`sheet-animation-${key}`}
       style={[{ width: wpx(width), height: wpx(height) }, more]}
+      // The browser player sizes itself from its own style, not from `style`.
+      webStyle={{ width: wpx(width), height: wpx(height) }}
+      resizeMode="contain"
     />
   );
 

@@ -171,7 +171,7 @@ export function FactorPicker({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 0 },
+  frame: { flexGrow: 0, flexShrink: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: wpx(15), alignItems: 'center', justifyContent: 'center' },
   pill: {

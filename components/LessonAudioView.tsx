@@ -55,5 +55,12 @@ export function LessonAudioView({ uri, onProgress }: { uri: string; onProgress: 
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  // The same black stage as the video view, so the white controls show in both themes.
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: '#000000',
+  },
 });

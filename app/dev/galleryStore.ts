@@ -1,0 +1,119 @@
+import type { Storage } from 'redux-persist';
+
+import { config } from '@app/config';
+import type { Connectivity } from '@platform/connectivity/types';
+import { getAcivityList, type ActivityListQuery } from '@services/homeServices';
+import type { ApiResponse } from '@services/http/types';
+import { getRecommendedProductsService } from '@services/initialAssessmentServices';
+import { createAppStore } from '@store/createAppStore';
+import { AuthActions } from '@store/slices/authSlice';
+import { DARK_MODE } from '@store/slices/globalSlice';
+import { HomeActions } from '@store/slices/homeSlice';
+import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
+import type { ActivityCatalogue, ActivityEntry } from '@store/types/home';
+import type { RecommendedProduct } from '@store/types/initialAssessment';
+import type { ServiceCall, ServiceOverrides } from '@store/workflows/frame';
+
+// The gallery's own store: the app's reducers and workflows over a storage in memory, so that
+// nothing the gallery does (the theme switch, a picked value, a typed code) reaches the user's
+// stored state. Its workflows never reach the server either: the catalogue and product requests
+// of the widgets are answered with samples, and every other request with an offline answer.
+
+/** A key-value storage that lives as long as the page. */
+function memoryStorage(): Storage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+  };
+}
+
+const ok = <T>(data: T): ApiResponse<T> => ({ status: 200, data: { message: '', data } });
+
+const SAMPLE_ACTIVITIES: Record<string, string[]> = {
+  learn: ['Reading', 'Online course', 'Puzzles'],
+  exercise: ['Walking', 'Swimming', 'Cycling'],
+  stress: ['Meditation', 'Breathing', 'Yoga'],
+  social: ['Family dinner', 'Club meeting', 'Phone call'],
+};
+
+function sampleCatalogue(type: string | undefined): ActivityCatalogue {
+  const names = SAMPLE_ACTIVITIES[type ?? ''] ?? [];
+  return { activityList: names.map((activityName, i) => ({ id: `${type}-${i}`, activityName })) };
+}
+
+export const SAMPLE_PRODUCTS: RecommendedProduct[] = [
+  { id: 1, product_name: 'Blood pressure monitor', product_image: '', link: config.shopUrl },
+  { id: 2, product_name: 'Body scale', product_image: '', link: config.shopUrl },
+];
+
+/** The one answer of every request the gallery has no sample for. */
+const offline: ServiceCall = async () => ({
+  status: 503,
+  message: 'The gallery works without the server.',
+});
+
+/** The request table of the gallery's workflows: samples, else the offline answer. */
+class GalleryServices extends Map<ServiceCall, ServiceCall> {
+  override get(service: ServiceCall): ServiceCall {
+    return super.get(service) ?? offline;
+  }
+}
+
+function galleryServices(): ServiceOverrides {
+  return new GalleryServices([
+    [
+      getAcivityList,
+      async ({ payload }: { payload: ActivityListQuery }) => ok(sampleCatalogue(payload?.type)),
+    ],
+    [getRecommendedProductsService, async () => ok(SAMPLE_PRODUCTS)],
+  ]);
+}
+
+const online: Connectivity = {
+  fetch: async () => ({ isConnected: true }),
+  subscribe: () => () => {},
+};
+
+/** The activity rows: one entry for each of the five rows, in the order the gallery draws them. */
+export const SAMPLE_ACTIVITY_ENTRIES: ActivityEntry[] = [
+  ['Reading', 1, 30],
+  ['Walking', 0, 45],
+  ['Cycling', 1, 0],
+  ['Meditation', 0, 20],
+  ['Family dinner', 2, 0],
+].map(([activityName, timeInHours, timeInMinutes], i) => ({
+  id: i + 1,
+  activityId: i + 1,
+  activityName: String(activityName),
+  sourceId: '',
+  sourceName: '',
+  timeInHours: Number(timeInHours),
+  timeInMinutes: Number(timeInMinutes),
+}));
+
+/** A store of the gallery's own, seeded with what its widgets draw. */
+export function createGalleryStore() {
+  const { store } = createAppStore({
+    storage: memoryStorage(),
+    context: { services: galleryServices(), connectivity: online },
+  });
+  // A profile with an avatar, so the bottom sheets draw it and ask for no profile.
+  store.dispatch(AuthActions.SHOW_USER_PROFILE({ firstName: 'Sam', avatar: 7 }));
+  store.dispatch(HomeActions.CREATE_ACTIVITY_DATA(SAMPLE_ACTIVITY_ENTRIES));
+  // Day records the pickers start from: 7 h 30 min of sleep, 3 days of exercise a week.
+  store.dispatch(InitialAssessmentActions.SET_SLEEP_DATA({ timeAsleep: 7.5 * 3600 }));
+  store.dispatch(InitialAssessmentActions.SET_EXERCISE_DATA({ daysPerWeek: 3 }));
+  store.dispatch(
+    HomeActions.SHOW_BMI_DATA({ weight: 160, weightUnit: 'lbs', height: 68, waist: 32 }),
+  );
+  store.dispatch(DARK_MODE(false));
+  return store;
+}
+
+export type GalleryStore = ReturnType<typeof createGalleryStore>;
