@@ -203,7 +203,8 @@ export function BodyRuler({
 const TICK_GREY = '#909090';
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 0, flexShrink: 0 },
+  // Sized by its content: the safe view's own flex would collapse it to nothing in the browser.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   area: { alignItems: 'center', justifyContent: 'center' },
   weightBox: {
     width: wpx(84),

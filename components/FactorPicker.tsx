@@ -171,7 +171,8 @@ export function FactorPicker({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 0, flexShrink: 0 },
+  // Sized by its content: the safe view's own flex would collapse it to nothing in the browser.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: wpx(15), alignItems: 'center', justifyContent: 'center' },
   pill: {
