@@ -10,11 +10,7 @@
 // No code is ever sent anywhere: every code request accepts the one development code of
 // DEV_API_OTP_CODE ("1234" by default). Business errors answer 400, 403 or 404, never 401 or 409,
 // which make the app sign out.
-import { Buffer } from 'node:buffer';
-import { randomBytes, scrypt as scryptCallback, timingSafeEqual } from 'node:crypto';
-import { promisify } from 'node:util';
-
-const scrypt = promisify(scryptCallback);
+import { hashPassword, passwordMatches } from '../passwords.mjs';
 
 export const DEFAULT_OTP_CODE = '1234';
 
@@ -157,19 +153,6 @@ const schemas = {
     },
   },
 };
-
-async function hashPassword(plain) {
-  const salt = randomBytes(16);
-  const hash = await scrypt(plain, salt, 32);
-  return { salt: salt.toString('base64'), hash: hash.toString('base64') };
-}
-
-async function passwordMatches(plain, stored) {
-  if (!stored || typeof plain !== 'string') return false;
-  const expected = Buffer.from(stored.hash, 'base64');
-  const given = await scrypt(plain, Buffer.from(stored.salt, 'base64'), expected.length);
-  return timingSafeEqual(given, expected);
-}
 
 const sameEmail = (a, b) =>
   typeof a === 'string' &&

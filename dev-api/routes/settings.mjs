@@ -2,12 +2,10 @@
 // reminders, the notification switch, and deleting or disabling the account, with or without an
 // e-mailed code. Preferences, reminders and the pending deletion code are kept per user.
 import { Buffer } from 'node:buffer';
-import { randomBytes, scrypt as scryptCallback, timingSafeEqual } from 'node:crypto';
-import { promisify } from 'node:util';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { hashPassword, passwordMatches } from '../passwords.mjs';
 import { otpCodeSetting } from './auth.mjs';
-
-const scrypt = promisify(scryptCallback);
 
 const EMAIL_PREFERENCES = 'settings:emailPreferences';
 const REMINDERS = 'settings:reminders';
@@ -80,20 +78,6 @@ const deletionSchema = {
     },
   },
 };
-
-// Passwords in the form the account endpoints keep them: { salt, hash }, base64, scrypt.
-async function hashPassword(plain) {
-  const salt = randomBytes(16);
-  const hash = await scrypt(plain, salt, 32);
-  return { salt: salt.toString('base64'), hash: hash.toString('base64') };
-}
-
-async function passwordMatches(plain, stored) {
-  if (!stored || typeof stored.salt !== 'string' || typeof stored.hash !== 'string') return false;
-  const expected = Buffer.from(stored.hash, 'base64');
-  const given = await scrypt(plain, Buffer.from(stored.salt, 'base64'), expected.length);
-  return timingSafeEqual(given, expected);
-}
 
 function sameText(a, b) {
   const left = Buffer.from(String(a));

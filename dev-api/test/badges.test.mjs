@@ -2,21 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { dayRecordsKey } from '../routes/initialAssessment.mjs';
-import { buildApi, json, signIn } from '../testing/helpers.mjs';
-
-function caller(app, email = 'ann@example.com') {
-  const { user, accessToken } = signIn(app, { email });
-  const call = async (method, path, payload) => {
-    const response = await app.inject({
-      method,
-      url: `/api/v1/${path}`,
-      headers: { authorization: accessToken },
-      ...(payload === undefined ? {} : { payload }),
-    });
-    return { status: response.statusCode, body: json(response) };
-  };
-  return { user, call };
-}
+import { buildApi, caller } from '../testing/helpers.mjs';
 
 const NOW = '2024-05-01 10:00:00';
 

@@ -1,20 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildApi, json, signIn } from '../testing/helpers.mjs';
-
-function caller(app, email = 'ann@example.com') {
-  const { accessToken } = signIn(app, { email });
-  return async (method, path, payload) => {
-    const response = await app.inject({
-      method,
-      url: `/api/v1/${path}`,
-      headers: { authorization: accessToken },
-      ...(payload === undefined ? {} : { payload }),
-    });
-    return { status: response.statusCode, body: json(response) };
-  };
-}
+import { buildApi, callAs as caller } from '../testing/helpers.mjs';
 
 const graph = (filterBy, filterByTime) =>
   `coaching/graph?${new URLSearchParams({ filterBy, filterByTime })}`;

@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildApi, json, signIn } from '../testing/helpers.mjs';
-
-/** A signed-in caller: `call(method, path, payload)` answers { status, body }. */
-function caller(app, email = 'ann@example.com') {
-  const { user, accessToken } = signIn(app, { email });
-  return {
-    user,
-    async call(method, path, payload) {
-      const response = await app.inject({
-        method,
-        url: `/api/v1/${path}`,
-        headers: { authorization: accessToken },
-        ...(payload === undefined ? {} : { payload }),
-      });
-      return { status: response.statusCode, body: json(response) };
-    },
-  };
-}
+import { buildApi, caller } from '../testing/helpers.mjs';
 
 const ENTRIES = {
   'blood-pressure': { systolic: 118, diastolic: 76 },

@@ -2,21 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { lessons } from '../fixtures/lessons.mjs';
-import { buildApi, json, signIn } from '../testing/helpers.mjs';
-
-/** A signed-in caller: `call(method, path, payload)` answers { status, body }. */
-function caller(app, email = 'ann@example.com') {
-  const { accessToken } = signIn(app, { email });
-  return async (method, path, payload) => {
-    const response = await app.inject({
-      method,
-      url: `/api/v1/${path}`,
-      headers: { authorization: accessToken },
-      ...(payload === undefined ? {} : { payload }),
-    });
-    return { status: response.statusCode, body: json(response) };
-  };
-}
+import { buildApi, callAs as caller } from '../testing/helpers.mjs';
 
 const ids = (answer) => answer.body.data.map((lesson) => lesson.id);
 

@@ -4,7 +4,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { DEFAULT_OTP_CODE } from '../routes/auth.mjs';
-import { buildApi, json, signIn } from '../testing/helpers.mjs';
+import { buildApi, caller } from '../testing/helpers.mjs';
 
 /** A password as the account endpoints keep it. */
 function storedPassword(plain) {
@@ -15,21 +15,6 @@ function storedPassword(plain) {
 function isPassword(stored, plain) {
   const given = scryptSync(plain, Buffer.from(stored.salt, 'base64'), 32);
   return timingSafeEqual(given, Buffer.from(stored.hash, 'base64'));
-}
-
-/** A signed-in caller: `call(method, path, payload)` answers { status, body }. */
-function caller(app, fields = { email: 'ann@example.com' }) {
-  const { user, accessToken } = signIn(app, fields);
-  const call = async (method, path, payload) => {
-    const response = await app.inject({
-      method,
-      url: `/api/v1/${path}`,
-      headers: { authorization: accessToken },
-      ...(payload === undefined ? {} : { payload }),
-    });
-    return { status: response.statusCode, body: json(response) };
-  };
-  return { user, call };
 }
 
 describe('password change', () => {

@@ -22,6 +22,27 @@ export function json(response) {
   return JSON.parse(response.body);
 }
 
+/**
+ * A signed-in caller for a new user (an e-mail, or the user's fields): { user, call }, where
+ * `call(method, path, payload)` sends the user's token and answers { status, body }.
+ */
+export function caller(app, who = 'ann@example.com') {
+  const { user, accessToken } = signIn(app, typeof who === 'string' ? { email: who } : who);
+  const call = async (method, path, payload) => {
+    const response = await app.inject({
+      method,
+      url: `/api/v1/${path}`,
+      headers: { authorization: accessToken },
+      ...(payload === undefined ? {} : { payload }),
+    });
+    return { status: response.statusCode, body: json(response) };
+  };
+  return { user, call };
+}
+
+/** Only the `call` of a new user's caller. */
+export const callAs = (app, who) => caller(app, who).call;
+
 /** An endpoint group with one signed-in endpoint, GET /api/v1/test/whoami. */
 export function whoamiGroup(app, ctx) {
   app.get('/test/whoami', async (request) => ctx.ok({ userId: request.user.id }));

@@ -3,33 +3,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
+import { answer as reply, API_BASE, ok, requests, resetApi } from '@test/fakeApi';
 import { useRecommendedLessons, type RecommendedLessonQuery } from '@services/homeServices';
 
 // The lessons tab's For Me query through the query cache, over the real main HTTP client and an
 // in-process backend.
 
-let mockReply: (request: RecordedRequest) => FakeReply | Promise<FakeReply> = () => ({
-  status: 404,
-  body: {},
-});
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
-
-const address = (request: RecordedRequest) => request.url.replace('https://api.test/api/v1/', '');
-const ok = (data: unknown): FakeReply => ({ status: 200, body: { message: 'OK', data } });
+const address = (request: RecordedRequest) => request.url.replace(API_BASE, '');
 
 function renderQuery(query: RecommendedLessonQuery) {
   const client = new QueryClient();
@@ -39,13 +23,11 @@ function renderQuery(query: RecommendedLessonQuery) {
   return renderHook(() => useRecommendedLessons(query), { wrapper });
 }
 
-beforeEach(() => {
-  requests.length = 0;
-});
+beforeEach(resetApi);
 
 describe('the For Me query', () => {
   it('fetches only when asked, with page 1 of 20 unless the query says otherwise', async () => {
-    mockReply = () => ok([{ id: 1, title: 'Sleep well' }]);
+    reply(() => ok([{ id: 1, title: 'Sleep well' }]));
     const { result } = renderQuery({ categoryId: 3 });
     await act(async () => {});
     expect(requests).toEqual([]);
@@ -65,17 +47,19 @@ describe('the For Me query', () => {
   it('a request while the same query is on its way joins that fetch; a later one fetches again', async () => {
     let release: () => void = () => {};
     const { result } = renderQuery({ pageNo: 2, pageSize: 10 });
-    mockReply = () => ok([]);
+    reply(() => ok([]));
     // A cached answer is never served without a new fetch.
     await act(async () => {
       await result.current.fetchLessons();
       await result.current.fetchLessons();
     });
     expect(requests).toHaveLength(2);
-    mockReply = () =>
-      new Promise<FakeReply>((resolve) => {
-        release = () => resolve(ok([]));
-      });
+    reply(
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          release = () => resolve(ok([]));
+        }),
+    );
     let both: Promise<unknown[]> = Promise.resolve([]);
     await act(async () => {
       both = Promise.all([result.current.fetchLessons(), result.current.fetchLessons()]);
@@ -90,7 +74,7 @@ describe('the For Me query', () => {
   });
 
   it('an error status comes back as the error body, without a retry', async () => {
-    mockReply = () => ({ status: 500, body: { message: 'Server error' } });
+    reply(() => ({ status: 500, body: { message: 'Server error' } }));
     const { result } = renderQuery({});
     let answer: unknown;
     await act(async () => {

@@ -5,16 +5,16 @@ import { biometrics } from '@platform/biometrics';
 import type { createFakeBiometrics } from '@platform/biometrics/fake';
 import { socialSignIn } from '@platform/socialSignIn';
 import type { FakeSocialSignIn } from '@platform/socialSignIn/fake';
-import { answer, bodiesOf, ok, refused, resetApi } from '@screens/auth/testing/fakeApi';
 import {
   clearSnackbar,
   currentRoute,
   renderAuthStack,
 } from '@screens/auth/testing/renderAuthStack';
 import type { LoginRequest } from '@store/types/auth';
+import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
 jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@screens/auth/testing/fakeApi').mockedApiClientModule(),
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
 );
 jest.mock('@platform/deviceInfo', () => ({
   deviceInfo: jest

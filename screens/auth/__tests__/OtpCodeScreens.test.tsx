@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { answer, bodiesOf, ok, refused, resetApi } from '@screens/auth/testing/fakeApi';
 import { clearSnackbar, renderAuthStack } from '@screens/auth/testing/renderAuthStack';
 import type { ResendOtpPayload, VerifyOtpPayload } from '@store/slices/authSlice';
+import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
 jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@screens/auth/testing/fakeApi').mockedApiClientModule(),
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
 );
 jest.mock('@platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),

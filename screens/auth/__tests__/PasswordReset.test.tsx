@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { keyboard } from '@platform/keyboard';
 import type { FakeKeyboard } from '@platform/keyboard/fake';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
-import { answer, bodiesOf, ok, refused, resetApi } from '@screens/auth/testing/fakeApi';
 import { clearSnackbar, renderAuthStack, stackRoutes } from '@screens/auth/testing/renderAuthStack';
 import type { ForgotPasswordPayload } from '@store/slices/authSlice';
+import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
 jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@screens/auth/testing/fakeApi').mockedApiClientModule(),
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
 );
 jest.mock('@platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),

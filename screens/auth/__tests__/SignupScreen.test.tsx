@@ -5,24 +5,24 @@ import type { FakeCaptcha } from '@platform/captcha/fake';
 import { socialSignIn } from '@platform/socialSignIn';
 import type { FakeSocialSignIn } from '@platform/socialSignIn/fake';
 import {
-  answer,
-  bodiesOf,
-  deferredReply,
-  ok,
-  refused,
-  requests,
-  resetApi,
-  routeOf,
-} from '@screens/auth/testing/fakeApi';
-import {
   clearSnackbar,
   currentRoute,
   renderAuthStack,
 } from '@screens/auth/testing/renderAuthStack';
 import type { LoginRequest, SignupRequest } from '@store/types/auth';
+import {
+  answer,
+  bodiesOf,
+  deferred,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  routeOf,
+} from '@test/fakeApi';
 
 jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@screens/auth/testing/fakeApi').mockedApiClientModule(),
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
 );
 jest.mock('@platform/deviceInfo', () => ({
   deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
@@ -177,8 +177,8 @@ describe('the e-mail check', () => {
   });
 
   it('never enables "Sign Up" on an answer for an earlier address', async () => {
-    const first = deferredReply();
-    const second = deferredReply();
+    const first = deferred();
+    const second = deferred();
     answer('GET email-exist', (request) =>
       new URL(request.url).searchParams.get('email') === 'ann@example.co'
         ? first.promise
@@ -202,7 +202,7 @@ describe('the e-mail check', () => {
   });
 
   it('while a changed address awaits its check, "Sign Up" is disabled', async () => {
-    const pending = deferredReply();
+    const pending = deferred();
     const { user, fill } = await openSignup();
     await fill();
     expect(signUp()).toBeEnabled();

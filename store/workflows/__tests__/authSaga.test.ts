@@ -3,17 +3,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
 import { authServices, createAuthServices } from '@services/authServices';
 import { HomeApi } from '@services/endpoints';
 import { createApiClient } from '@services/http/apiClient';
-import {
-  createFakeBackend,
-  type FakeReply,
-  type RecordedRequest,
-} from '@services/http/fakeBackend';
+import type { FakeReply } from '@services/http/fakeBackend';
 import { createJobsApiClient } from '@services/http/jobsApiClient';
 import { deleteAccountService } from '@services/settingsServices';
 import { AuthActions, initialAuthState } from '@store/slices/authSlice';
@@ -26,13 +21,19 @@ import {
   PHONE_CODE_SUBHEADING,
   isNewerVersion,
 } from '@store/workflows/authSaga';
-import { GENERIC_FAILURE_TEXT, serviceOverrides, type ServiceCall } from '@store/workflows/frame';
-import { createTestStore } from '@test/createTestStore';
+import { GENERIC_FAILURE_TEXT, type ServiceCall } from '@store/workflows/frame';
+import {
+  API_BASE as API,
+  createFakeApi,
+  createWorkflowStore,
+  deferred,
+  JOBS_BASE as JOBS,
+  ok,
+  settle,
+  type Routes,
+} from '@test/fakeApi';
 
 // The account workers against a real store and the real HTTP clients over an in-process backend.
-
-const API = 'https://api.test/api/v1/';
-const JOBS = 'https://jobs.test/api/v1/';
 
 // Secrets of the fixtures; no console line may carry any of them.
 const ACCESS = 'acc-SECRET-1';
@@ -41,64 +42,22 @@ const PASSWORD = 'pw-SECRET-Aa1!';
 const OTP = '4821';
 const SECRETS = [ACCESS, REFRESH, PASSWORD, OTP, 'acc-SECRET-2', 'ref-SECRET-2'];
 
-type Reply = FakeReply | Promise<FakeReply>;
-type Routes = Record<string, Reply | ((request: RecordedRequest) => Reply)>;
-
-/** "POST login", "GET user/profile", "GET jobs:user/mail-all-user-details" (no query). */
-function routeOf(request: RecordedRequest): string {
-  const path = request.url.split('?')[0]!.replace(API, '').replace(JOBS, 'jobs:');
-  return `${request.method} ${path}`;
-}
-
-const ok = (data: unknown, message = 'OK'): FakeReply => ({
-  status: 200,
-  body: { message, data },
-});
-
 let logs: string[];
 
 async function setup(routes: Routes = {}) {
-  const backend = createFakeBackend((request) => {
-    const route = routes[routeOf(request)];
-    if (route === undefined) return { status: 404, body: { message: `no ${routeOf(request)}` } };
-    return typeof route === 'function' ? route(request) : route;
-  });
-  const api = createApiClient({ baseUrl: API, adapter: backend.adapter });
-  const jobs = createJobsApiClient({ baseUrl: JOBS, adapter: backend.adapter });
-  const fake = createAuthServices({ api, jobs });
+  const fake = createFakeApi();
+  fake.answerRoutes(routes);
+  const api = createApiClient({ baseUrl: API, adapter: fake.adapter });
+  const jobs = createJobsApiClient({ baseUrl: JOBS, adapter: fake.adapter });
+  const fakeServices = createAuthServices({ api, jobs });
   const pairs = (Object.keys(authServices) as (keyof typeof authServices)[]).map(
-    (name) => [authServices[name], fake[name]] as [ServiceCall, ServiceCall],
+    (name) => [authServices[name], fakeServices[name]] as [ServiceCall, ServiceCall],
   );
   const deleteAccount: ServiceCall = () => api.delete(HomeApi.delete);
-  const connectivity = createFakeConnectivity();
-  const { store } = await createTestStore({
-    context: {
-      connectivity,
-      services: serviceOverrides(...pairs, [deleteAccountService, deleteAccount]),
-    },
+  const { store, connectivity, dispatch, loader } = await createWorkflowStore({
+    services: [...pairs, [deleteAccountService, deleteAccount]],
   });
-  // every change of the loader flag from here on
-  const loaderSeen: boolean[] = [];
-  let loaderNow = store.getState().Global.loader;
-  store.subscribe(() => {
-    const { loader } = store.getState().Global;
-    if (loader !== loaderNow) loaderSeen.push(loader);
-    loaderNow = loader;
-  });
-  const sent = (route: string) => backend.requests.filter((request) => routeOf(request) === route);
-  const dispatch = (action: Action) => store.dispatch(action);
-  return { store, backend, connectivity, loaderSeen, sent, dispatch };
-}
-
-/** Lets the workers and the promises they wait for run to their end. */
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+  return { store, connectivity, loaderSeen: loader, sent: fake.requestsTo, dispatch };
 }
 
 let navigate: jest.SpyInstance;

@@ -1,69 +1,31 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { getBadgeListService } from '@services/badgeServices';
-import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { BadgeActions } from '@store/slices/badgeSlice';
-import { serviceOverrides, type ServiceCall } from '@store/workflows/frame';
-import { createTestStore } from '@test/createTestStore';
+import type { ServiceCall } from '@store/workflows/frame';
+import {
+  answer,
+  createWorkflowStore,
+  lineWithBody as line,
+  ok,
+  requests,
+  resetApi,
+  settle,
+  type Answer,
+} from '@test/fakeApi';
 
 // The badge workers against a real store and the real main HTTP client over an in-process
 // backend that records every request as it goes on the wire.
 
-type Reply = FakeReply | Promise<FakeReply>;
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
-let mockReply: (request: RecordedRequest) => Reply = () => ({ status: 404, body: {} });
-const API = 'https://api.test/api/v1/';
-
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
-
-/** "POST badges/add-badge {"badge_id":3}": the method, the address without base, the body. */
-const line = (request: RecordedRequest) =>
-  [request.method, request.url.replace(API, ''), request.body && JSON.stringify(request.body)]
-    .filter(Boolean)
-    .join(' ');
-
-const ok = (data: unknown): FakeReply => ({ status: 200, body: { message: 'OK', data } });
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-async function setup(
-  reply: FakeReply | ((request: RecordedRequest) => Reply),
-  options: { services?: [ServiceCall, ServiceCall][] } = {},
-) {
-  mockReply = typeof reply === 'function' ? reply : () => reply;
+async function setup(reply: Answer, options: { services?: [ServiceCall, ServiceCall][] } = {}) {
+  answer(reply);
   // Offline throughout: a badge worker reads no connectivity, so it never says so.
-  const connectivity = createFakeConnectivity({ isConnected: false });
-  const { store } = await createTestStore({
-    context: {
-      connectivity,
-      ...(options.services ? { services: serviceOverrides(...options.services) } : {}),
-    },
-  });
-  const loader: boolean[] = [];
-  let last = store.getState().Global.loader;
-  store.subscribe(() => {
-    const value = store.getState().Global.loader;
-    if (value !== last) loader.push(value);
-    last = value;
-  });
-  const dispatch = (action: Action) => store.dispatch(action);
+  const { store, dispatch, loader } = await createWorkflowStore({ ...options, offline: true });
   const badges = () => store.getState().Badges;
   return { dispatch, badges, loader };
 }
@@ -78,7 +40,7 @@ const badge = (id: number) => ({
 });
 
 beforeEach(() => {
-  requests.length = 0;
+  resetApi();
   dismissSnackbar();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,91 +1,35 @@
-import type { Action } from '@reduxjs/toolkit';
-
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { setLessonTrackingService } from '@services/coachingProgramServices';
-import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { CoachingProgramActions } from '@store/slices/coachingProgramSlice';
 import type { CoachingGraphData, LastWeekKorvex } from '@store/types/coachingProgram';
 import type { Lesson } from '@store/types/home';
-import { serviceOverrides, type ServiceCall } from '@store/workflows/frame';
-import { createTestStore } from '@test/createTestStore';
+import type { ServiceCall } from '@store/workflows/frame';
+import {
+  answer,
+  answerRoutes,
+  createWorkflowStore,
+  deferred,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  routeOf,
+  sent,
+  settle,
+  type Routes,
+  type WorkflowStoreOptions,
+} from '@test/fakeApi';
 
 // The coaching workers against a real store and the real main HTTP client over an in-process
 // backend that records every request as it goes on the wire.
 
-type Reply = FakeReply | Promise<FakeReply>;
-type Routes = Record<string, Reply | ((request: RecordedRequest) => Reply)>;
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
-let mockRoutes: Routes = {};
-const API = 'https://api.test/api/v1/';
-
-/** "GET coaching/graph", the method and the path without the query. */
-function routeOf(request: RecordedRequest): string {
-  return `${request.method} ${request.url.split('?')[0]!.replace(API, '')}`;
-}
-
-/** The reply of the route the test set up, or a 404. */
-function mockAnswer(request: RecordedRequest): Reply {
-  const route = mockRoutes[routeOf(request)];
-  if (route === undefined) return { status: 404, body: { message: 'no route' } };
-  return typeof route === 'function' ? route(request) : route;
-}
-
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockAnswer(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
-
-/** What a request carried: route, query fields and JSON body. */
-const sent = (request: RecordedRequest) => ({
-  route: routeOf(request),
-  query: Object.fromEntries(new URL(request.url).searchParams),
-  body: request.body,
-});
-
-const ok = (data: unknown): FakeReply => ({ status: 200, body: { message: 'OK', data } });
-const refused: FakeReply = { status: 400, body: { message: 'Try again later' } };
-
-function deferred() {
-  let resolve: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-async function setup(
-  routes: Routes = {},
-  options: { services?: [ServiceCall, ServiceCall][]; offline?: boolean } = {},
-) {
-  mockRoutes = routes;
-  const connectivity = createFakeConnectivity({ isConnected: !options.offline });
-  const { store } = await createTestStore({
-    context: {
-      connectivity,
-      ...(options.services ? { services: serviceOverrides(...options.services) } : {}),
-    },
-  });
-  const loader: boolean[] = [];
-  let last = store.getState().Global.loader;
-  store.subscribe(() => {
-    const value = store.getState().Global.loader;
-    if (value !== last) loader.push(value);
-    last = value;
-  });
-  const dispatch = (action: Action) => store.dispatch(action);
+async function setup(routes: Routes = {}, options: WorkflowStoreOptions = {}) {
+  answerRoutes(routes);
+  const { store, dispatch, loader } = await createWorkflowStore(options);
   const coaching = () => store.getState().CoachingProgram;
   return { store, dispatch, coaching, loader };
 }
@@ -128,7 +72,7 @@ const actions = {
 };
 
 beforeEach(() => {
-  requests.length = 0;
+  resetApi();
   dismissSnackbar();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -176,7 +120,7 @@ describe('what each worker sends, and whether it runs the loader', () => {
     '%s answered 400 shows the server message and changes nothing',
     async (name) => {
       const { dispatch, coaching } = await setup();
-      mockRoutes = new Proxy({}, { get: () => refused });
+      answer(refused());
       const before = coaching();
       dispatch(actions[name]);
       await settle();

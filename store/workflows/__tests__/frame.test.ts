@@ -17,6 +17,7 @@ import {
   type FrameOptions,
   type ServiceCall,
 } from '@store/workflows/frame';
+import { deferred, settle } from '@test/fakeApi';
 
 const FETCH = 'Test/FETCH';
 
@@ -81,17 +82,6 @@ function harness(
   const fetch = (day: string, onSuccess?: (data: string) => void) =>
     store.dispatch({ type: FETCH, payload: { body: { day }, onSuccess } });
   return { store, connectivity, reads, subscribe, loader, calls, fetch };
-}
-
-/** Lets the saga and the promises it waits for run to their end. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 beforeEach(() => {

@@ -1,53 +1,29 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { mixpanel } from '@app/constants';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
-import type { FakeHandler, FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { HomeActions, type HomeState } from '@store/slices/homeSlice';
 import type { HealthMetricRecord } from '@store/types/home';
-import { createTestStore } from '@test/createTestStore';
+import {
+  answer,
+  createWorkflowStore,
+  line,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  settle,
+} from '@test/fakeApi';
 
-// The main API's client over an in-process backend: every request the workers make is recorded
-// as it would go on the wire and answered by the test's handler.
-let mockReply: FakeHandler = () => ({ status: 404, body: { message: 'no handler' } });
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
+// The health-metric workers against a real store and the real main HTTP client over the in-process
+// backend of @test/fakeApi, which records every request as it goes on the wire.
 
-/** The path and query of a request, as "GET health/bmi?id=42". */
-const line = (request: RecordedRequest) =>
-  `${request.method} ${request.url.replace('https://api.test/api/v1/', '')}`;
-
-const ok = (data: unknown): FakeReply => ({ status: 200, body: { message: 'OK', data } });
-const refused: FakeReply = { status: 400, body: { message: 'Invalid values' } };
-
-function answer(reply: FakeReply | ((request: RecordedRequest) => FakeReply)) {
-  mockReply = typeof reply === 'function' ? reply : () => reply;
-}
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
 async function setup() {
-  const connectivity = createFakeConnectivity();
-  const { store } = await createTestStore({ context: { connectivity } });
-  const dispatch = (action: UnknownAction) => store.dispatch(action);
+  const { store, dispatch } = await createWorkflowStore();
   const home = () => store.getState().Home;
   return { store, dispatch, home };
-}
-
-/** Lets the workers and the promises they wait for run to their end. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const entry = (fields: Partial<HealthMetricRecord> = {}): HealthMetricRecord => ({
@@ -60,7 +36,7 @@ const entry = (fields: Partial<HealthMetricRecord> = {}): HealthMetricRecord => 
 });
 
 beforeEach(() => {
-  requests.length = 0;
+  resetApi();
   mixpanel.recorded.events.length = 0;
   dismissSnackbar();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -139,7 +115,7 @@ describe('fetching the latest entry or one entry', () => {
     expect(home().showBmiDataWithId).toEqual(entry({ id: 3 }));
     expect(home().showBmiData).toEqual(entry({ id: 9 }));
 
-    answer(refused);
+    answer(refused('Invalid values'));
     dispatch(HomeActions.GET_BMI(undefined));
     await settle();
     expect(home().showBmiData).toEqual(entry({ id: 9 }));
@@ -319,7 +295,7 @@ describe('saving an entry', () => {
 
   it("a refused save shows the server's message and calls neither callback", async () => {
     const { store, dispatch } = await setup();
-    answer(refused);
+    answer(refused('Invalid values'));
     const calls: string[] = [];
     dispatch(
       HomeActions.UPDATE_CHOLESTEROL_DATA({
@@ -383,7 +359,7 @@ describe('history pages and deleting an entry', () => {
 
   it('a history page answered with an error calls no callback', async () => {
     const { dispatch } = await setup();
-    answer(refused);
+    answer(refused('Invalid values'));
     const onSuccess = jest.fn();
     dispatch(
       HomeActions.GET_BMI_HISTORY_DATA({ payloadData: { pageNo: 1, pageSize: 10 }, onSuccess }),
@@ -412,7 +388,7 @@ describe('history pages and deleting an entry', () => {
   it('a refused delete or an unknown type asks for no page', async () => {
     const { dispatch } = await setup();
     const onGetSuccess = jest.fn();
-    answer(refused);
+    answer(refused('Invalid values'));
     dispatch(HomeActions.DELETE_HEALTH_HISTORY({ body: { id: 25, type: 'vision' }, onGetSuccess }));
     await settle();
     expect(currentSnackbar()?.text).toBe('Invalid values');

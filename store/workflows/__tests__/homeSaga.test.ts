@@ -2,8 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { mixpanel } from '@app/constants';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
-import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import {
   getCalendarData,
   getKorvexSourceService,
@@ -12,88 +10,34 @@ import {
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import type { DashboardRecord, DiagnosisHistoryEntry } from '@store/types/home';
-import { serviceOverrides, type ServiceCall } from '@store/workflows/frame';
+import type { ServiceCall } from '@store/workflows/frame';
 import type { DashboardDataRequest } from '@store/workflows/homeDashboardWorkers';
-import { createTestStore } from '@test/createTestStore';
+import {
+  answerRoutes,
+  createWorkflowStore,
+  deferred,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  routeOf,
+  sent,
+  settle,
+  type Routes,
+  type WorkflowStoreOptions,
+} from '@test/fakeApi';
 
 // The dashboard and profile-data workers against a real store and the real main HTTP client over
 // an in-process backend that records every request as it goes on the wire.
 
-type Reply = FakeReply | Promise<FakeReply>;
-type Routes = Record<string, Reply | ((request: RecordedRequest) => Reply)>;
-
-let mockRoutes: Routes = {};
-const API = 'https://api.test/api/v1/';
-
-/** "GET dashboard", the method and the path without the query. */
-function routeOf(request: RecordedRequest): string {
-  return `${request.method} ${request.url.split('?')[0]!.replace(API, '')}`;
-}
-
-/** The reply of the route the test set up, or a 404. */
-function mockAnswer(request: RecordedRequest): Reply {
-  const route = mockRoutes[routeOf(request)];
-  if (route === undefined) return { status: 404, body: { message: 'no route' } };
-  return typeof route === 'function' ? route(request) : route;
-}
-
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockAnswer(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
-
-/** What a request carried: route, query fields and JSON body. */
-const sent = (request: RecordedRequest) => ({
-  route: routeOf(request),
-  query: Object.fromEntries(new URL(request.url).searchParams),
-  body: request.body,
-});
-
-const ok = (data: unknown, message = 'OK'): FakeReply => ({ status: 200, body: { message, data } });
-const refused = (message = 'Try again later'): FakeReply => ({ status: 400, body: { message } });
-
-function deferred() {
-  let resolve: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-/** Lets the workers and the promises they wait for run to their end. */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
 /** A real store; every change of the loader flag is recorded. */
-async function setup(
-  routes: Routes = {},
-  options: { services?: [ServiceCall, ServiceCall][]; offline?: boolean } = {},
-) {
-  mockRoutes = routes;
-  const connectivity = createFakeConnectivity({ isConnected: !options.offline });
-  const { store } = await createTestStore({
-    context: {
-      connectivity,
-      ...(options.services ? { services: serviceOverrides(...options.services) } : {}),
-    },
-  });
-  const loader: boolean[] = [];
-  let last = store.getState().Global.loader;
-  store.subscribe(() => {
-    const value = store.getState().Global.loader;
-    if (value !== last) loader.push(value);
-    last = value;
-  });
-  const dispatch = (action: Action) => store.dispatch(action);
+async function setup(routes: Routes = {}, options: WorkflowStoreOptions = {}) {
+  answerRoutes(routes);
+  const { store, dispatch, loader } = await createWorkflowStore(options);
   const home = () => store.getState().Home;
   return { store, dispatch, home, loader };
 }
@@ -128,7 +72,7 @@ const day = (date = '2024-05-01 00:00:00', onSuccess?: (record: DashboardRecord)
   HomeActions.GET_DASHBOARD_DATA({ dashData: { date, isInitial: 0 }, onSuccess });
 
 beforeEach(() => {
-  requests.length = 0;
+  resetApi();
   mixpanel.recorded.events.length = 0;
   mixpanel.recorded.people.length = 0;
   dismissSnackbar();

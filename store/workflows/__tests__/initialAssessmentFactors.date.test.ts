@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action } from '@reduxjs/toolkit';
 
 import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
-import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import type { ActivityEntry } from '@store/types/home';
@@ -18,50 +15,30 @@ import {
   sleepDataUpdate,
   timedDataUpdate,
 } from '@store/workflows/factorRecords';
-import { createTestStore } from '@test/createTestStore';
+import {
+  answer,
+  createWorkflowStore,
+  deferred,
+  line,
+  mainApi,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  wait as settle,
+} from '@test/fakeApi';
 
 // The factor day records against the real store and root workflow, over an in-process main
 // API. This file also runs under a second time zone: the dates sent are local wall time.
 
-type Handler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
-let mockReply: Handler = () => ({ status: 404, body: { message: 'no handler' } });
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
-
-const line = (request: RecordedRequest) =>
-  `${request.method} ${decodeURIComponent(
-    request.url.replace('https://api.test/api/v1/', '').replace(/\+/g, ' '),
-  )}`;
-const ok = (data: unknown, message = 'OK'): FakeReply => ({ status: 200, body: { message, data } });
-const refused = (message: string): FakeReply => ({ status: 400, body: { message } });
-
-function deferred() {
-  let release: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { promise, release };
-}
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
 async function setup() {
-  const { store } = await createTestStore({ context: { connectivity: createFakeConnectivity() } });
-  const dispatch = (action: Action) => store.dispatch(action);
+  const { store, dispatch } = await createWorkflowStore();
   const slice = () => store.getState().InitialAssessment;
   return { store, dispatch, slice };
-}
-
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 const events = () =>
@@ -71,7 +48,7 @@ let goBack: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  requests.length = 0;
+  resetApi();
   mixpanel.recorded.events.length = 0;
   dismissSnackbar();
   await AsyncStorage.clear();
@@ -212,7 +189,7 @@ describe('factor saves', () => {
     ],
   ] as const)('%s', async (_case, action, expectedLine, body) => {
     const { dispatch } = await setup();
-    mockReply = () => ok({ score: 1 });
+    answer(ok({ score: 1 }));
     dispatch(action);
     await settle();
     expect(requests.map((request) => [line(request), request.body])).toEqual(
@@ -241,8 +218,7 @@ describe('factor reads', () => {
         timeInSeconds: 59,
       },
     ];
-    mockReply = () =>
-      ok({ timeInSeconds: 3599, score: 40, categoryId: 2, activityData: activities });
+    answer(() => ok({ timeInSeconds: 3599, score: 40, categoryId: 2, activityData: activities }));
     dispatch(IA.GET_LEARN_DATA(dailyDay));
     await settle();
     expect(line(requests[0]!)).toBe('GET korvex/learn-data?isInitial=0&date=2024-03-05 00:00:00');
@@ -259,8 +235,9 @@ describe('factor reads', () => {
     const { store, dispatch, slice } = await setup();
     const rows = [row(1, 0, 20)];
     dispatch(HomeActions.CREATE_ACTIVITY_DATA(rows));
-    mockReply = (request) =>
-      request.url.includes('sleep') ? ok({ timeAsleep: 3590 }) : ok({ timeInSeconds: 60 });
+    answer((request) =>
+      request.url.includes('sleep') ? ok({ timeAsleep: 3590 }) : ok({ timeInSeconds: 60 }),
+    );
     dispatch(IA.GET_STRESS_DATA(dailyDay));
     dispatch(IA.GET_SLEEP_DATA(dailyDay));
     await settle();
@@ -273,7 +250,7 @@ describe('factor reads', () => {
   it('a failed read shows the message and keeps the stored record', async () => {
     const { dispatch, slice } = await setup();
     dispatch(IA.SET_DIET_DATA({ score: 70 }));
-    mockReply = () => refused('No record for that day');
+    answer(refused('No record for that day'));
     dispatch(IA.GET_DIET_DATA(dailyDay));
     await settle();
     expect(currentSnackbar()?.text).toBe('No record for that day');
@@ -284,13 +261,13 @@ describe('factor reads', () => {
     const { dispatch, slice } = await setup();
     const answers = [deferred(), deferred()];
     const pending = [...answers];
-    mockReply = () => pending.shift()!.promise;
+    answer(() => pending.shift()!.promise);
     dispatch(IA.GET_SLEEP_DATA({ isInitial: 0, date: '2024-03-04 00:00:00' }));
     dispatch(IA.GET_SLEEP_DATA(dailyDay));
     await settle();
-    answers[1]!.release(ok({ timeAsleep: 7200, date: '2024-03-05' }));
+    answers[1]!.resolve(ok({ timeAsleep: 7200, date: '2024-03-05' }));
     await settle();
-    answers[0]!.release(ok({ timeAsleep: 3600, date: '2024-03-04' }));
+    answers[0]!.resolve(ok({ timeAsleep: 3600, date: '2024-03-04' }));
     await settle();
     expect(requests).toHaveLength(2);
     expect(slice().setSleepData).toMatchObject({ date: '2024-03-05', hours: 2 });
@@ -324,7 +301,7 @@ describe('score events of a save', () => {
   ])('%s', async (_case, before, answer, sent) => {
     const { dispatch } = await setup();
     if (before) dispatch(IA.SET_SLEEP_DATA(before));
-    mockReply = () => ok({ ...answer, timeAsleep: 27_000, date: '2024-01-05 23:30:00' });
+    mainApi.answer(ok({ ...answer, timeAsleep: 27_000, date: '2024-01-05 23:30:00' }));
     dispatch(IA.UPDATE_SLEEP_DATA(sleepDataUpdate(dailyDay, { hours: 7, minutes: 30 }, null)));
     await settle();
     expect(events()).toEqual(
@@ -349,8 +326,9 @@ describe('score events of a save', () => {
     const activityData = [
       { activityId: 4, activityName: 'Yoga', sourceId: 7, timeInSeconds: 600, extra: 'x' },
     ];
-    mockReply = () =>
-      ok({ score: 80, updatedAt: 'now', timeInSeconds: 600, activityData, date: '2024-01-05' });
+    answer(() =>
+      ok({ score: 80, updatedAt: 'now', timeInSeconds: 600, activityData, date: '2024-01-05' }),
+    );
     dispatch(IA.UPDATE_STRESS_DATA(timedDataUpdate(dailyDay, { hours: 0, minutes: 10 })));
     await settle();
     expect(events()).toEqual([
@@ -377,7 +355,7 @@ describe('score events of a save', () => {
 
   it('a refused save shows the message, sends no event and stores nothing', async () => {
     const { dispatch, slice } = await setup();
-    mockReply = () => refused('Invalid time');
+    answer(refused('Invalid time'));
     dispatch(
       IA.UPDATE_EXERCISE_DATA(
         exerciseDataUpdate(dailyDay, { hours: 30, minutes: 0, measureBy: 'H', daysPerWeek: 9 }),
@@ -393,10 +371,11 @@ describe('score events of a save', () => {
 describe('after a save', () => {
   it('diet reads the saved day again and replaces the stored record', async () => {
     const { dispatch, slice } = await setup();
-    mockReply = (request) =>
+    answer((request) =>
       request.method === 'PUT'
         ? ok({ score: 62, updatedAt: 't1' })
-        : ok({ score: 62, foodItems: [], date: '2024-03-05' });
+        : ok({ score: 62, foodItems: [], date: '2024-03-05' }),
+    );
     dispatch(IA.UPDATE_DIET_DATA(dietDataUpdate(dailyDay, { score: 62 })));
     await settle();
     expect(requests.map(line)).toEqual([
@@ -412,7 +391,7 @@ describe('after a save', () => {
     ['refused from the last page stays', refused('Try again'), 'Dashboard', 0],
   ] as const)('social %s', async (_case, reply, from, times) => {
     const { dispatch } = await setup();
-    mockReply = () => reply;
+    answer(reply);
     dispatch(
       IA.UPDATE_SOCIAL_DATA({ body: timedDataUpdate(dailyDay, { hours: 1, minutes: 0 }), from }),
     );
@@ -424,7 +403,7 @@ describe('after a save', () => {
 describe('summary and score', () => {
   it('the summary is stored with its display values', async () => {
     const { dispatch, slice } = await setup();
-    mockReply = () => ok({ sleepTimeInSeconds: 7200, socialTimeInSeconds: 1800, diet: 40 });
+    answer(ok({ sleepTimeInSeconds: 7200, socialTimeInSeconds: 1800, diet: 40 }));
     dispatch(IA.GET_KORVEX_SUMMARY());
     await settle();
     expect(requests.map(line)).toEqual(['GET korvex/summary']);
@@ -442,7 +421,7 @@ describe('summary and score', () => {
   ])('a score answer %j stores %p', async (reply, score) => {
     const { dispatch, slice } = await setup();
     dispatch(IA.SHOW_BRIV_SCORE(5));
-    mockReply = () => reply;
+    answer(reply);
     dispatch(IA.GET_BRIV_SCORE());
     await settle();
     expect(requests.map(line)).toEqual(['GET briv/score']);

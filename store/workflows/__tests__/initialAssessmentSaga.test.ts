@@ -6,15 +6,13 @@ import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { clock } from '@app/utils/clock';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { createFakeFileUpload, type FakeUploadReply } from '@platform/fileUpload/fake';
-import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import * as services from '@services/initialAssessmentServices';
 import { INSECURE_STORAGE_TEXT } from '@services/initialAssessmentServices';
 import { AuthActions } from '@store/slices/authSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import type { ActivitySample } from '@store/types/initialAssessment';
-import { serviceOverrides, type ServiceCall } from '@store/workflows/frame';
+import type { ServiceCall } from '@store/workflows/frame';
 import {
   departures,
   SOURCE_CHANGE_DELAY_MS,
@@ -25,40 +23,28 @@ import {
   PHOTO_UPLOAD_FAILED_TEXT,
   profilePictureName,
 } from '@store/workflows/upload';
-import { createTestStore } from '@test/createTestStore';
+import {
+  createWorkflowStore,
+  deferred,
+  jobsApi,
+  line,
+  mainApi,
+  ok,
+  refused,
+  resetApi,
+  wait as settle,
+  type Reply,
+} from '@test/fakeApi';
 
 // The initial-assessment workflow against a real store running only its own watcher, over an
 // in-process main API and background-jobs API and an in-memory storage host.
 
-type Handler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
-let mockMain: Handler = () => ({ status: 404, body: { message: 'no handler' } });
-let mockJobs: Handler = () => ({ status: 404, body: { message: 'no handler' } });
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockMain(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-jest.mock('@services/http/jobsApiClient', () => {
-  const actual = jest.requireActual('@services/http/jobsApiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockJobs(request));
-  return {
-    ...actual,
-    jobsApiClient: actual.createJobsApiClient({
-      baseUrl: 'https://jobs.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
+jest.mock('@services/http/jobsApiClient', () =>
+  jest.requireActual('@test/fakeApi').mockJobsApiClientModule(),
+);
 // Only this watcher runs, and every action is recorded.
 const mockActions: PayloadAction<unknown>[] = [];
 jest.mock('@store/rootSaga', () => {
@@ -75,23 +61,8 @@ jest.mock('@store/rootSaga', () => {
     },
   };
 });
-const mainRequests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
-const jobsRequests: RecordedRequest[] = jest.requireMock(
-  '@services/http/jobsApiClient',
-).mockRequests;
-
-const line = (request: RecordedRequest) =>
-  `${request.method} ${decodeURIComponent(
-    request.url.replace(/^https:\/\/(api|jobs)\.test\/api\/v1\//, '').replace(/\+/g, ' '),
-  )}`;
-const ok = (data: unknown, message = 'OK'): FakeReply => ({ status: 200, body: { message, data } });
-const refused = (message: string, status = 400): FakeReply => ({ status, body: { message } });
-
-function deferred() {
-  let release: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { promise, release };
-}
+const { requests: mainRequests } = mainApi;
+const { requests: jobsRequests } = jobsApi;
 
 let logs: string[];
 let navigate: jest.SpyInstance;
@@ -100,21 +71,12 @@ async function setup(
   options: { services?: [ServiceCall, ServiceCall][]; upload?: FakeUploadReply } = {},
 ) {
   const fileUpload = createFakeFileUpload(() => options.upload ?? { status: 200 });
-  const { store } = await createTestStore({
-    context: {
-      connectivity: createFakeConnectivity(),
-      fileUpload,
-      services: serviceOverrides(...(options.services ?? [])),
-    },
+  const { store, dispatch } = await createWorkflowStore({
+    services: options.services ?? [],
+    context: { fileUpload },
   });
-  const dispatch = (action: Action) => store.dispatch(action);
   const slice = () => store.getState().InitialAssessment;
   return { store, dispatch, slice, uploads: fileUpload.uploads };
-}
-
-async function settle(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 const events = () =>
@@ -123,8 +85,7 @@ const dispatched = (type: string) => mockActions.filter((action) => action.type 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mainRequests.length = 0;
-  jobsRequests.length = 0;
+  resetApi();
   mockActions.length = 0;
   mixpanel.recorded.events.length = 0;
   dismissSnackbar();
@@ -341,10 +302,12 @@ describe('the departures table', () => {
     async (_trigger, departure, action, request) => {
       const { store, dispatch } = await setup();
       const loaderDuringCall: boolean[] = [];
-      mockMain = mockJobs = () => {
+      const refusing = () => {
         loaderDuringCall.push(store.getState().Global.loader);
         return refused('Refused by the server');
       };
+      mainApi.answer(refusing);
+      jobsApi.answer(refusing);
       dispatch(action);
       await settle();
       expect([...mainRequests, ...jobsRequests].map(line)[0]).toBe(request);
@@ -375,14 +338,14 @@ describe('the departures table', () => {
   it('a worker that never turns the loader on still hides one that another worker turned on', async () => {
     const { store, dispatch } = await setup();
     const read = deferred();
-    mockMain = (request) => (request.method === 'GET' ? read.promise : ok({ score: 1 }));
+    mainApi.answer((request) => (request.method === 'GET' ? read.promise : ok({ score: 1 })));
     dispatch(IA.GET_LEARN_DATA(query));
     await settle();
     expect(store.getState().Global.loader).toBe(true);
     dispatch(IA.UPDATE_SLEEP_DATA({ ...query, timeAsleep: 60 }));
     await settle();
     expect(store.getState().Global.loader).toBe(false);
-    read.release(ok({ timeInSeconds: 60 }));
+    read.resolve(ok({ timeInSeconds: 60 }));
     await settle();
     expect(store.getState().InitialAssessment.setLearnData).toMatchObject({ minutes: 1 });
   });
@@ -405,7 +368,7 @@ describe('diagnosis lists', () => {
     ['an empty search text: no query', { data: { search: '' } }, 'GET disease/list'],
   ])('%s', async (_case, payload, request) => {
     const { dispatch, slice } = await setup();
-    mockMain = () => ok(serverList);
+    mainApi.answer(ok(serverList));
     dispatch(IA.GET_DISEASE_LIST(payload));
     await settle();
     expect(mainRequests.map(line)).toEqual([request]);
@@ -419,7 +382,7 @@ describe('diagnosis lists', () => {
     const { dispatch, slice } = await setup();
     const ticked = serverList.diseaseList.map((entry) => ({ ...entry, isSelected: true }));
     dispatch(IA.SHOW_DISEASE_LIST({ response: { diseaseList: ticked, userDiseaseList: [] } }));
-    mockMain = (request) => (request.method === 'POST' ? ok({ id: 7 }) : ok(serverList));
+    mainApi.answer((request) => (request.method === 'POST' ? ok({ id: 7 }) : ok(serverList)));
     dispatch(IA.ADD_ANOTHER_DEMENTIA({ diseaseName: 'Lewy body dementia' }));
     await settle();
     expect(mainRequests.map((request) => [line(request), request.body])).toEqual([
@@ -434,7 +397,7 @@ describe('diagnosis lists', () => {
 
   it('removing one deletes it by id and refreshes the typed-in list', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(serverList);
+    mainApi.answer(ok(serverList));
     dispatch(IA.REMOVE_ANOTHER_DEMENTIA({ diseaseId: 7 }));
     await settle();
     expect(mainRequests.map(line)).toEqual([
@@ -453,7 +416,7 @@ describe('diagnosis lists', () => {
       optionsName: ['Yes', 'Not Really'],
       isSelected: true,
     };
-    mockMain = () => ok({ symptoms: [question] });
+    mainApi.answer(ok({ symptoms: [question] }));
     dispatch(IA.GET_SYMPTOM_LIST());
     await settle();
     expect(slice().symptomList).toEqual([{ ...question, isSelected: false }]);
@@ -483,7 +446,7 @@ describe('posting the diagnosis answers', () => {
 
   it('posts the profile, reports it, reads the history and opens the thank-you', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(null);
+    mainApi.answer(ok(null));
     const submission = { data: twoDiagnoses, from: 'initialAssessment', isAd: true };
     dispatch(IA.POST_USER_DIAGNOSIS_PROFILE(submission));
     await settle();
@@ -497,7 +460,7 @@ describe('posting the diagnosis answers', () => {
 
   it('"Another Form of Dementia" opens the typing screen after the post', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(null);
+    mainApi.answer(ok(null));
     dispatch(IA.POST_USER_DIAGNOSIS_PROFILE({ data: twoDiagnoses, from: 'multipleSelection' }));
     await settle();
     expect(navigate).toHaveBeenCalledWith('AnotherDementia');
@@ -505,7 +468,7 @@ describe('posting the diagnosis answers', () => {
 
   it('the "No" answer posts, then calls back and navigates nowhere itself', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(null);
+    mainApi.answer(ok(null));
     const onSuccess = jest.fn();
     const data = { profile: { disease: [], isSymptom: 'No' as const } };
     dispatch(IA.POST_USER_DIAGNOSIS_PROFILE({ data, from: 'HaveSymptoms', onSuccess }));
@@ -518,7 +481,7 @@ describe('posting the diagnosis answers', () => {
 
   it('a refused post still reports the interview, shows the message and stays', async () => {
     const { dispatch } = await setup();
-    mockMain = () => refused('Profile incomplete');
+    mainApi.answer(refused('Profile incomplete'));
     dispatch(IA.POST_USER_DIAGNOSIS_PROFILE({ data: twoDiagnoses, from: 'initialAssessment' }));
     await settle();
     expect(events()).toEqual([interviewEvent('A,B')]);
@@ -557,7 +520,7 @@ describe('posting the symptom answers', () => {
   it('calls back, then reports the categories answered', async () => {
     const { dispatch } = await setup();
     const order: string[] = [];
-    mockMain = () => ok(null);
+    mainApi.answer(ok(null));
     const tracked = jest.spyOn(mixpanel, 'track');
     dispatch(
       IA.ADD_SYMPTOMS_DATA({
@@ -586,7 +549,7 @@ describe('posting the symptom answers', () => {
 
   it('sends the diagnosis names as a list', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(null);
+    mainApi.answer(ok(null));
     const withDisease = { profile: { disease: [{ diseaseId: 1, diseaseName: 'A' }], symptom: [] } };
     dispatch(IA.ADD_SYMPTOMS_DATA({ body: withDisease }));
     await settle();
@@ -595,7 +558,7 @@ describe('posting the symptom answers', () => {
 
   it("a refused post shows the server's message and does not call back", async () => {
     const { dispatch } = await setup();
-    mockMain = () => refused('Answers could not be saved');
+    mainApi.answer(refused('Answers could not be saved'));
     const onSuccess = jest.fn();
     dispatch(IA.ADD_SYMPTOMS_DATA({ body, onSuccess }));
     await settle();
@@ -612,7 +575,7 @@ describe('profile picture upload', () => {
 
   it('gets an address for a fresh name, PUTs the bytes there, then records the name', async () => {
     const { dispatch, slice, uploads } = await setup();
-    mockMain = () => ok(signed);
+    mainApi.answer(ok(signed));
     dispatch(IA.POST_SIGNED_URL(picture));
     await settle();
     const [request] = mainRequests;
@@ -631,7 +594,7 @@ describe('profile picture upload', () => {
 
   it('two pictures of the same file name get different storage names', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(signed);
+    mainApi.answer(ok(signed));
     dispatch(IA.POST_SIGNED_URL(picture));
     await settle();
     dispatch(IA.POST_SIGNED_URL(picture));
@@ -642,7 +605,7 @@ describe('profile picture upload', () => {
 
   it('from the profile tab posts the profile with "Update" and hands the callback on', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(signed);
+    mainApi.answer(ok(signed));
     const onSuccess = jest.fn();
     dispatch(IA.POST_SIGNED_URL({ ...picture, from: 'EditProfile', onSuccess }));
     await settle();
@@ -672,7 +635,7 @@ describe('profile picture upload', () => {
   ])('%s: nothing recorded, a message shown', async (_case, first, upload, text, puts) => {
     const { dispatch, slice, uploads } = await setup({ upload });
     dispatch(IA.GET_PRESIGNED_IMAGE({ fileName: 'profiles/old.jpg' }));
-    mockMain = () => first;
+    mainApi.answer(first);
     dispatch(IA.POST_SIGNED_URL(picture));
     await settle();
     expect(uploads).toHaveLength(puts);
@@ -683,7 +646,7 @@ describe('profile picture upload', () => {
 
   it('an unreachable storage host is logged and its error shown', async () => {
     const { dispatch } = await setup({ upload: 'unreachable' });
-    mockMain = () => ok(signed);
+    mainApi.answer(ok(signed));
     dispatch(IA.POST_SIGNED_URL(picture));
     await settle();
     expect(currentSnackbar()?.text).toBe('Network request failed');
@@ -693,7 +656,7 @@ describe('profile picture upload', () => {
 
   it('only image types are sent', async () => {
     const { dispatch, uploads } = await setup();
-    mockMain = () => ok(signed);
+    mainApi.answer(ok(signed));
     dispatch(IA.POST_SIGNED_URL({ ...picture, contentType: 'application/pdf' }));
     await settle();
     expect(mainRequests).toEqual([]);
@@ -713,7 +676,7 @@ describe('profile picture upload', () => {
     ])('an address %s gets %i upload(s)', async (url, puts, text) => {
       config.isRelease = true;
       const { dispatch, uploads } = await setup();
-      mockMain = () => ok({ signedUrlForPutObject: url });
+      mainApi.answer(ok({ signedUrlForPutObject: url }));
       dispatch(IA.POST_SIGNED_URL(picture));
       await settle();
       expect(uploads).toHaveLength(puts);
@@ -732,7 +695,7 @@ describe('profile picture upload', () => {
 
   it('the download address is stored', async () => {
     const { dispatch, slice } = await setup();
-    mockMain = () => ok({ signedUrlForGetObject: 'https://storage.test/get?sig=2' });
+    mainApi.answer(ok({ signedUrlForGetObject: 'https://storage.test/get?sig=2' }));
     dispatch(IA.GET_PRE_SIGNED_URL({ fileName: 'profiles/a.jpg' }));
     await settle();
     expect(slice().showPreSignedImage).toBe('https://storage.test/get?sig=2');
@@ -773,7 +736,7 @@ describe('health-data upload', () => {
     clock.setNow(NOW);
     const answers = [deferred(), deferred(), deferred()];
     const pending = [...answers];
-    mockJobs = () => pending.shift()!.promise;
+    jobsApi.answer(() => pending.shift()!.promise);
     const onSuccess = jest.fn();
     const sent = upload(120);
     dispatch(IA.POST_SYNC_DATA({ payloadData: sent, onSuccess }));
@@ -791,11 +754,11 @@ describe('health-data upload', () => {
       const { activityData: _b, sleepData: _t, ...expected } = sent.data;
       expect({ ...body, data: rest }).toEqual({ ...sent, timeStamp: NOW, data: expected });
     }
-    answers[0]!.release(ok(null));
-    answers[1]!.release(ok(null));
+    answers[0]!.resolve(ok(null));
+    answers[1]!.resolve(ok(null));
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
-    answers[2]!.release(ok(null));
+    answers[2]!.resolve(ok(null));
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(1);
     expect(slice().secondTimeDataFetch).toBe(false);
@@ -808,7 +771,7 @@ describe('health-data upload', () => {
   ])('%s: the upload is not reported through, and nothing is shown', async (_case, replies) => {
     const { dispatch } = await setup();
     const pending = [...replies];
-    mockJobs = () => pending.shift()!;
+    jobsApi.answer(() => pending.shift()!);
     const onSuccess = jest.fn();
     dispatch(IA.POST_SYNC_DATA({ payloadData: upload(120), onSuccess }));
     await settle();
@@ -821,7 +784,7 @@ describe('health-data upload', () => {
 
   it('50 rows go out as one request with the sleep samples', async () => {
     const { dispatch } = await setup();
-    mockJobs = () => ok(null);
+    jobsApi.answer(ok(null));
     dispatch(IA.POST_SYNC_DATA({ payloadData: upload(50) }));
     await settle();
     expect(jobsRequests).toHaveLength(1);
@@ -833,7 +796,7 @@ describe('health-data upload', () => {
     ['refused: neither', refused('x', 500), 0, false],
   ])('without activity rows, one request %s', async (_case, reply, calls, flag) => {
     const { dispatch, slice } = await setup();
-    mockJobs = () => reply;
+    jobsApi.answer(reply);
     const onSuccess = jest.fn();
     dispatch(IA.POST_SYNC_DATA({ payloadData: upload(0), onSuccess }));
     await settle();
@@ -844,7 +807,7 @@ describe('health-data upload', () => {
 
   it('a first upload after connecting (isInitial 1) never calls back', async () => {
     const { dispatch } = await setup();
-    mockJobs = () => ok(null);
+    jobsApi.answer(ok(null));
     const onSuccess = jest.fn();
     dispatch(IA.POST_SYNC_DATA({ payloadData: upload(60, 1), onSuccess }));
     await settle();
@@ -855,15 +818,15 @@ describe('health-data upload', () => {
   it('a newer upload cancels the running one: its requests went out, it does not call back', async () => {
     const { dispatch } = await setup();
     const first = deferred();
-    const pending: (FakeReply | Promise<FakeReply>)[] = [first.promise, ok(null)];
-    mockJobs = () => pending.shift()!;
+    const pending: Reply[] = [first.promise, ok(null)];
+    jobsApi.answer(() => pending.shift()!);
     const earlier = jest.fn();
     const later = jest.fn();
     dispatch(IA.POST_SYNC_DATA({ payloadData: upload(10), onSuccess: earlier }));
     await settle();
     dispatch(IA.POST_SYNC_DATA({ payloadData: upload(10), onSuccess: later }));
     await settle();
-    first.release(ok(null));
+    first.resolve(ok(null));
     await settle();
     expect(jobsRequests).toHaveLength(2);
     expect(earlier).not.toHaveBeenCalled();
@@ -874,7 +837,7 @@ describe('health-data upload', () => {
 describe('data sources', () => {
   it('the profile tab’s choice shows the server’s message', async () => {
     const { dispatch } = await setup();
-    mockMain = () => ok(null, 'Sources updated');
+    mainApi.answer(ok(null, 'Sources updated'));
     dispatch(IA.UPDATE_KORVEX_SOURCE_DATA(sources));
     await settle();
     expect(mainRequests.map((request) => [line(request), request.body])).toEqual([
@@ -885,7 +848,7 @@ describe('data sources', () => {
 
   it('after a device change: 1000 ms with the loader on, then the dashboard stack', async () => {
     const { store, dispatch } = await setup();
-    mockMain = () => ok(null);
+    mainApi.answer(ok(null));
     const onSuccess = jest.fn();
     dispatch(IA.CHANGE_KORVEX_SORCE_DATA({ body: sources, onSuccess }));
     await settle();
@@ -899,7 +862,7 @@ describe('data sources', () => {
 
   it('after a device change, a refusal leaves the user where they are', async () => {
     const { store, dispatch } = await setup();
-    mockMain = () => refused('Unknown source');
+    mainApi.answer(refused('Unknown source'));
     dispatch(IA.CHANGE_KORVEX_SORCE_DATA({ body: sources }));
     await settle(SOURCE_CHANGE_DELAY_MS * 2);
     expect(store.getState().Global.currentStack).toBe('Auth');
@@ -913,7 +876,9 @@ describe('diet goals and products', () => {
   it('a goal change answered 200 reads the goals again and shows the server’s message', async () => {
     const { dispatch, slice } = await setup();
     const goals = { dietList: [{ id: 1, title: 'Berries', image: 3, goalMin: 2, goalTerm: 1 }] };
-    mockMain = (request) => (request.method === 'PUT' ? ok(null, 'Diet goal updated') : ok(goals));
+    mainApi.answer((request) =>
+      request.method === 'PUT' ? ok(null, 'Diet goal updated') : ok(goals),
+    );
     dispatch(IA.UPDATE_DIET_GOAL_LIST({ excludeDiets: '[3,7]' }));
     await settle();
     expect(mainRequests.map((request) => [line(request), request.body])).toEqual([
@@ -926,7 +891,7 @@ describe('diet goals and products', () => {
 
   it('a goal change answered 400 shows the server’s message and reads nothing', async () => {
     const { dispatch } = await setup();
-    mockMain = () => refused('Unknown diet id');
+    mainApi.answer(refused('Unknown diet id'));
     dispatch(IA.UPDATE_DIET_GOAL_LIST({ excludeDiets: '[99]' }));
     await settle();
     expect(mainRequests.map(line)).toEqual(['PUT goal/diet']);
@@ -936,7 +901,7 @@ describe('diet goals and products', () => {
   it('the diet choices are stored', async () => {
     const { dispatch, slice } = await setup();
     const choices = [{ id: 3, title: 'Nuts', isExclude: 1 as const }];
-    mockMain = () => ok(choices);
+    mainApi.answer(ok(choices));
     dispatch(IA.GET_DIET_LIST());
     await settle();
     expect(slice().ShowDietList).toEqual(choices);
@@ -945,14 +910,15 @@ describe('diet goals and products', () => {
   it('products of the later category stay; a refused request keeps the earlier list', async () => {
     const { dispatch, slice } = await setup();
     const product = (name: string) => ({ product_name: name, product_image: 'i', link: 'l' });
-    mockMain = (request) =>
-      request.url.endsWith('categoryId=4') ? ok([product('Diet box')]) : ok([product('Book')]);
+    mainApi.answer((request) =>
+      request.url.endsWith('categoryId=4') ? ok([product('Diet box')]) : ok([product('Book')]),
+    );
     dispatch(IA.GET_RECOMMENDED_PRODUCTS({ categoryId: 4 }));
     await settle();
     dispatch(IA.GET_RECOMMENDED_PRODUCTS({ categoryId: 1 }));
     await settle();
     expect(slice().recommendedProducts).toEqual([product('Book')]);
-    mockMain = () => refused('Down', 500);
+    mainApi.answer(refused('Down', 500));
     dispatch(IA.GET_RECOMMENDED_PRODUCTS({ categoryId: 4 }));
     await settle();
     expect(slice().recommendedProducts).toEqual([product('Book')]);

@@ -1,48 +1,26 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { mixpanel } from '@app/constants';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
-import { createFakeConnectivity } from '@platform/connectivity/fake';
-import type { FakeHandler, FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { TOGGLE_LOADING } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import type { Lesson } from '@store/types/home';
-import { createTestStore } from '@test/createTestStore';
+import {
+  answer,
+  createWorkflowStore,
+  deferred,
+  line,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  wait,
+} from '@test/fakeApi';
 
-// The main API's client over an in-process backend: every request the workers make is recorded
-// as it would go on the wire and answered by the test's handler.
-let mockReply: FakeHandler = () => ({ status: 404, body: { message: 'no handler' } });
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
+// The lesson workers against a real store and the real main HTTP client over the in-process
+// backend of @test/fakeApi, which records every request as it goes on the wire.
 
-/** The path and query of a request, as "GET lesson/list?pageNo=1&pageSize=10". */
-const line = (request: RecordedRequest) =>
-  `${request.method} ${request.url.replace('https://api.test/api/v1/', '')}`;
-
-const ok = (data: unknown): FakeReply => ({ status: 200, body: { message: 'OK', data } });
-const refused: FakeReply = { status: 400, body: { message: 'Try again later' } };
-
-function answer(reply: FakeReply | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>)) {
-  mockReply = typeof reply === 'function' ? reply : () => reply;
-}
-
-function deferred() {
-  let resolve: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((done) => (resolve = done));
-  return { promise, resolve };
-}
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
 const lesson = (id: number, fields: Partial<Lesson> = {}): Lesson => ({
   id,
@@ -57,31 +35,16 @@ const lessons = (count: number, from = 1) =>
 
 /** A real store; every change of the loader is recorded. */
 async function setup() {
-  const connectivity = createFakeConnectivity();
-  const { store } = await createTestStore({ context: { connectivity } });
-  const loader: boolean[] = [];
-  let last = store.getState().Global.loader;
-  store.subscribe(() => {
-    const value = store.getState().Global.loader;
-    if (value !== last) loader.push(value);
-    last = value;
-  });
-  const dispatch = (action: UnknownAction) => store.dispatch(action);
+  const { store, dispatch, loader } = await createWorkflowStore();
   const listing = () => store.getState().Home.showLessonsListing;
   return { store, dispatch, listing, loader };
-}
-
-/** Runs the timers for that long and lets every answer arrive. */
-async function wait(ms: number) {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 const quiet = 500;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  requests.length = 0;
+  resetApi();
   mixpanel.recorded.events.length = 0;
   dismissSnackbar();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -141,7 +104,7 @@ describe('all lessons (Explore), after 500 ms of quiet', () => {
     const { dispatch, listing, loader } = await setup();
     dispatch(TOGGLE_LOADING(true));
     dispatch(HomeActions.SHOW_LESSONS_LISTING(lessons(10)));
-    answer(refused);
+    answer(refused());
     const seen: (string | undefined)[] = [];
     dispatch(
       HomeActions.GET_LESSONS_LISTING({
@@ -313,7 +276,7 @@ describe('favourite toggles', () => {
 
   it("a refused toggle shows the server's message and sends no event", async () => {
     const { dispatch } = await setup();
-    answer(refused);
+    answer(refused());
     dispatch(toggle(lesson(5), 1));
     await wait(0);
     expect(currentSnackbar()?.text).toBe('Try again later');

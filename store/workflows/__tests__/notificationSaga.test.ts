@@ -1,5 +1,5 @@
 import { NOTIFICATIONS_ENUM, STANDARD_PAGE_LIMIT } from '@app/constants';
-import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
+import type { FakeReply } from '@services/http/fakeBackend';
 import { ExchangeFailedError, failedExchange } from '@services/http/types';
 import {
   deleteAllNotificationReminderServices,
@@ -10,38 +10,18 @@ import {
 import { NotificationActions } from '@store/slices/notificationSlice';
 import type { NotificationItem, NotificationListQuery } from '@store/types/notification';
 import { createTestStore } from '@test/createTestStore';
+import { answer, lineWithBody as line, ok, requests, resetApi } from '@test/fakeApi';
 
 // The notification list's flows as the screen runs them: it calls the services itself and then
 // dispatches the slice's actions; no workflow is involved. Real store, the real main HTTP client
 // over an in-process backend.
 
-let mockReply: (request: RecordedRequest) => FakeReply = () => ({ status: 404, body: {} });
-const API = 'https://api.test/api/v1/';
-
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const { apiClient, mockRequests: requests } = jest.requireMock('@services/http/apiClient') as {
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
+const { apiClient } = jest.requireMock('@services/http/apiClient') as {
   apiClient: { get: unknown; put: unknown; delete: unknown };
-  mockRequests: RecordedRequest[];
 };
-
-const line = (request: RecordedRequest) =>
-  [request.method, request.url.replace(API, ''), request.body && JSON.stringify(request.body)]
-    .filter(Boolean)
-    .join(' ');
-
-const ok = (data: unknown): FakeReply => ({ status: 200, body: { message: 'OK', data } });
 
 const note = (id: number, type: 1 | 2 = 1): NotificationItem => ({
   id,
@@ -70,7 +50,7 @@ async function setup() {
 }
 
 beforeEach(() => {
-  requests.length = 0;
+  resetApi();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -79,10 +59,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('loading pages', () => {
   it('asks one page of 10 of a kind; a full page is followed by the next, appended in order', async () => {
     const { lists, load } = await setup();
-    mockReply = (request) => {
+    answer((request) => {
       const pageNo = Number(new URL(request.url).searchParams.get('pageNo'));
       return ok(pageNo === 1 ? notes(10) : notes(3, 11));
-    };
+    });
     const first = await load(query(1));
     expect(first.list).toHaveLength(STANDARD_PAGE_LIMIT);
     await load(query(2));
@@ -96,9 +76,9 @@ describe('loading pages', () => {
 
   it('an empty first page that loaded replaces the list', async () => {
     const { lists, load } = await setup();
-    mockReply = () => ok(notes(3));
+    answer(ok(notes(3)));
     await load(query(1));
-    mockReply = () => ok([]);
+    answer(ok([]));
     await load(query(1));
     expect(lists().notificationList).toEqual([]);
   });
@@ -111,9 +91,9 @@ describe('loading pages', () => {
     'a first page that failed (%s) keeps the list on screen',
     async (_case, failure) => {
       const { lists, load } = await setup();
-      mockReply = () => ok(notes(3));
+      answer(ok(notes(3)));
       await load(query(1));
-      mockReply = failure;
+      answer(failure);
       const page = await load(query(1));
       expect(page).toEqual({ list: [], failed: true });
       expect(lists().notificationList).toEqual(notes(3));
@@ -132,7 +112,7 @@ describe('loading pages', () => {
 
   it('the kind "1" written as text goes to the reminder list', async () => {
     const { lists, load } = await setup();
-    mockReply = () => ok(notes(2, 1, 2));
+    answer(ok(notes(2, 1, 2)));
     await load(query(1, '1'));
     expect(lists().reminderList).toEqual(notes(2, 1, 2));
     expect(lists().notificationList).toEqual([]);
@@ -142,7 +122,7 @@ describe('loading pages', () => {
 describe('opening and deleting', () => {
   async function seeded() {
     const context = await setup();
-    mockReply = () => ok(notes(3));
+    answer(ok(notes(3)));
     await context.load(query(1));
     requests.length = 0;
     return context;
@@ -150,7 +130,7 @@ describe('opening and deleting', () => {
 
   it('opening an item shows it read at once, whatever the server answers', async () => {
     const { store, lists } = await seeded();
-    mockReply = () => ({ status: 500, body: { message: 'Server error' } });
+    answer({ status: 500, body: { message: 'Server error' } });
     store.dispatch(
       NotificationActions.MARK_READ_NOTIFICATION_REMINDER_LIST({
         notificationId: 2,
@@ -165,7 +145,7 @@ describe('opening and deleting', () => {
 
   it('deleting one item takes it off at once; a failed deletion is not undone', async () => {
     const { store, lists } = await seeded();
-    mockReply = () => 'no-answer';
+    answer('no-answer');
     store.dispatch(
       NotificationActions.DELETE_NOTIFICATION_REMINDER({ notificationId: 1, index: 0, type: 1 }),
     );
@@ -186,7 +166,7 @@ describe('opening and deleting', () => {
     'deleting the whole list, %s',
     async (_case, reply, status, after) => {
       const { store, lists } = await seeded();
-      mockReply = () => reply;
+      answer(reply);
       const result = await deleteAllNotificationReminderServices(NOTIFICATIONS_ENUM.NOTIFICATION);
       if (result.status)
         store.dispatch(NotificationActions.DELETE_ALL_NOTIFICATION_REMINDER({ type: 1 }));

@@ -1,62 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
 import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { secureStorage } from '@platform/secureStorage';
-import type { FakeHandler, FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { CURRENT_STACK } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { createTestStore } from '@test/createTestStore';
+import {
+  answer,
+  createWorkflowStore,
+  line,
+  ok,
+  refused,
+  requests,
+  resetApi,
+  wait,
+} from '@test/fakeApi';
 
-// The main API's client over an in-process backend: every request the workers make is recorded
-// as it would go on the wire and answered by the test's handler.
-let mockReply: FakeHandler = () => ({ status: 404, body: { message: 'no handler' } });
-jest.mock('@services/http/apiClient', () => {
-  const actual = jest.requireActual('@services/http/apiClient');
-  const { createFakeBackend } = jest.requireActual('@services/http/fakeBackend');
-  const backend = createFakeBackend((request: RecordedRequest) => mockReply(request));
-  return {
-    ...actual,
-    apiClient: actual.createApiClient({
-      baseUrl: 'https://api.test/api/v1/',
-      adapter: backend.adapter,
-    }),
-    mockRequests: backend.requests,
-  };
-});
-const requests: RecordedRequest[] = jest.requireMock('@services/http/apiClient').mockRequests;
+// The settings and account workers against a real store and the real main HTTP client over the in-process
+// backend of @test/fakeApi, which records every request as it goes on the wire.
 
-/** The path and query of a request, as "PUT settings/reminder". */
-const line = (request: RecordedRequest) =>
-  `${request.method} ${request.url.replace('https://api.test/api/v1/', '')}`;
-
-const ok = (data: unknown, message = 'OK'): FakeReply => ({
-  status: 200,
-  body: { message, data },
-});
-const refused = (message: string): FakeReply => ({ status: 400, body: { message } });
-
-function answer(reply: FakeReply | ((request: RecordedRequest) => FakeReply)) {
-  mockReply = typeof reply === 'function' ? reply : () => reply;
-}
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
 
 async function setup() {
   const connectivity = createFakeConnectivity();
   const reads = jest.spyOn(connectivity, 'fetch');
-  const { store } = await createTestStore({ context: { connectivity } });
-  const dispatch = (action: UnknownAction) => store.dispatch(action);
+  const { store, dispatch } = await createWorkflowStore({ connectivity });
   return { store, dispatch, connectivity, reads };
-}
-
-/** Runs the timers for that long and lets every answer arrive. */
-async function wait(ms = 0) {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 let navigate: jest.SpyInstance;
@@ -64,7 +39,7 @@ let goBack: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  requests.length = 0;
+  resetApi();
   mixpanel.recorded.events.length = 0;
   mixpanel.reset();
   dismissSnackbar();
