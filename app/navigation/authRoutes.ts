@@ -11,7 +11,7 @@ import { SignupScreen } from '@screens/auth/SignupScreen';
 import { Success } from '@screens/auth/Success';
 import { WelcomeScreen } from '@screens/auth/WelcomeScreen';
 
-import { noBackGesture, routeOrder } from './routeTable';
+import { routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { AuthStackParamList } from './types';
 
@@ -52,8 +52,5 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   BiometricAuthScreen,
 };
 
-// The end of the e-mail sign-up has no way back: the account is signed in from the code on.
-export const authRouteOptions: RouteOptionsTable<AuthStackParamList> = {
-  FaceIdValidation: noBackGesture,
-  Success: noBackGesture,
-};
+// Every route of this stack allows the back gesture.
+export const authRouteOptions: RouteOptionsTable<AuthStackParamList> = {};

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { mixpanel } from '@app/constants';
+import { navigationRef } from '@app/navigation/navigationRef';
 import { biometrics } from '@platform/biometrics';
 import type { createFakeBiometrics } from '@platform/biometrics/fake';
 import { BIOMETRICS_NOT_SET_UP } from '@screens/auth/biometricOptIn';
@@ -71,4 +72,15 @@ describe('the success screen', () => {
     expect(store.getState().InitialAssessment.profileStep).toBe(0);
     expect(store.getState().Global.currentStack).toBe('initialAssessment');
   });
+});
+
+describe('the end of the sign-up', () => {
+  it.each(['FaceIdValidation', 'Success'] as const)(
+    '%s keeps the swipe-back gesture, like every other auth route',
+    async (name) => {
+      await renderAuthStack({ open: [name] });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      expect(navigationRef.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
+    },
+  );
 });
