@@ -1,6 +1,6 @@
 // Shared pieces of the README's two commands. Node built-ins only: these run before npm ci.
 import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import {
   createReadStream,
   existsSync,
@@ -23,17 +23,22 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Installs the locked dependencies when they are missing or older than the lock file. */
+/**
+ * Installs the locked dependencies when they are missing or were installed from another lock
+ * file: the lock file's hash is kept beside them after each install.
+ */
 export function ensureDependencies() {
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const lockText = readFileSync(path.join(root, 'package-lock.json'));
+  const lockHash = createHash('sha256').update(lockText).digest('hex');
+  const marker = path.join(root, 'node_modules', '.installed-lock-hash');
+  if (existsSync(marker) && readFileSync(marker, 'utf8').trim() === lockHash) return;
   console.log('Installing dependencies (npm ci)…');
   const status = run('npm', ['ci', '--no-audit', '--no-fund']);
   if (status !== 0) {
     console.error('npm ci failed.');
     process.exit(status);
   }
+  writeFileSync(marker, lockHash + '\n');
 }
 
 /**
