@@ -170,7 +170,7 @@ export function CustomModal({
     scrolledDown.current = event.nativeEvent.contentOffset.y > 0;
   };
 
-  const sheetAnimation = (key: LottieKey, width: number, height: number, more?: ViewStyle) => (
+  const sheetAnimation = (key: LottieKey, width: number, height: number) => (
     <LottieView
       key={key}
       ref={animation}
@@ -179,7 +179,7 @@ export function CustomModal({
       loop
       progress={turnOffAnimations ? 0.9 : 0}
       testID={`sheet-animation-${key}`}
-      style={[{ width: wpx(width), height: wpx(height) }, more]}
+      style={{ width: wpx(width), height: wpx(height) }}
       // The browser player sizes itself from its own style, not from `style`.
       webStyle={{ width: wpx(width), height: wpx(height) }}
       resizeMode="contain"
@@ -248,7 +248,11 @@ export function CustomModal({
                   {isImageVisible ? (
                     <View style={styles.avatarArea}>
                       <AvatarPicture width={wpx(246)} height={wpx(246)} testID={avatar.picture} />
-                      {sheetAnimation('questionModalAnim', 57, 57, styles.questionMark)}
+                      {/* Placed by a view of its own: the browser player ignores a position
+                          given in the animation's style. */}
+                      <View style={styles.questionMark}>
+                        {sheetAnimation('questionModalAnim', 57, 57)}
+                      </View>
                     </View>
                   ) : null}
                   {ANIMATION_FLAGS.slice(0, 3).map(([flag, { key, width, height }]) =>

@@ -76,7 +76,7 @@ export const PASSWORD_RULE_MESSAGE = [
   '- Any lowercase or uppercase letter (a-z)',
   '- Any number (0-9)',
   '- Any of the following special characters:',
-  ' ! @ # $ % ^ & * ( ) _ + { }  / [ ] | : ; < > , . ? ~   = " ` - ',
+  ' ! @ # $ % ^ & * ( ) _ + { }  / [ ] | : ; < > , . ? ~   = " `- ',
 ].join('\n');
 
 const SECRET_TYPES = ['password', 'confirmPassword'];

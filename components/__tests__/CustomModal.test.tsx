@@ -4,7 +4,7 @@ import { processColor, ScrollView, StyleSheet, Text } from 'react-native';
 import { CustomModal, type CustomModalProps } from '@components/CustomModal';
 import { AuthActions } from '@store/slices/authSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { SCREEN_HEIGHT } from '@theme/sizing';
+import { SCREEN_HEIGHT, wpx } from '@theme/sizing';
 import { createRenderStore, renderWithProviders } from '@test/render';
 
 type SheetProps = Partial<CustomModalProps>;
@@ -126,6 +126,20 @@ describe('CustomModal header pictures', () => {
       'cumulative',
     ]);
     expect(screen.getByTestId('what_is_korvex')).toBeOnTheScreen();
+  });
+
+  it("places the question mark over the avatar's lower right corner by a view, not by the animation's own style", () => {
+    // The browser player draws only its size and ignores any position in the animation's style.
+    renderWithProviders(<Sheet />);
+    const mark = screen.getByTestId('sheet-animation-questionModalAnim');
+    expect(StyleSheet.flatten(mark.props.style)).not.toHaveProperty('position');
+    let place = mark.parent;
+    while (place && typeof place.type !== 'string') place = place.parent;
+    expect(StyleSheet.flatten(place!.props.style)).toMatchObject({
+      position: 'absolute',
+      right: wpx(35),
+      bottom: wpx(55),
+    });
   });
 
   it.each([

@@ -24,13 +24,24 @@ function renderField(props: HarnessProps) {
 
 const lastCall = (fn: jest.Mock) => fn.mock.calls[fn.mock.calls.length - 1]?.[0];
 
-// The rule as the user reads it, special characters and runs of blanks included.
+// The rule as the user reads it, special characters and runs of blanks included. The last line
+// is a blank, the listed characters, a blank, a double quote, a blank, a backquote and a hyphen
+// together, and a final blank.
 const PASSWORD_RULE = [
   'Password must be 8-60 characters long, and can include:',
   '- Any lowercase or uppercase letter (a-z)',
   '- Any number (0-9)',
   '- Any of the following special characters:',
-  ' ! @ # $ % ^ & * ( ) _ + { }  / [ ] | : ; < > , . ? ~   = " ` - ',
+  [
+    ' ',
+    '! @ # $ % ^ & * ( ) _ + { }  / [ ] | : ; < > , . ? ~   =',
+    ' ',
+    '"',
+    ' ',
+    '`',
+    '-',
+    ' ',
+  ].join(''),
 ].join('\n');
 
 const MESSAGES = [
