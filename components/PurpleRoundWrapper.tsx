@@ -1,36 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@theme/colors';
 
-import { roundWrapperLook, type RoundWrapperProps } from './WhiteRoundWrapper';
+import { RoundCard, roundWrapperLook, type RoundWrapperProps } from './WhiteRoundWrapper';
 
 /** The purple rounded card; the same in both themes. */
-export function PurpleRoundWrapper({
-  children,
-  onPress,
-  style,
-  accessibilityLabel,
-  testID,
-}: RoundWrapperProps) {
-  const look = [styles.card, style];
-  if (!onPress) {
-    return (
-      <View style={look} accessibilityLabel={accessibilityLabel} testID={testID}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      style={look}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
+export function PurpleRoundWrapper({ style, ...card }: RoundWrapperProps) {
+  return <RoundCard {...card} look={[styles.card, style]} />;
 }
 
 const styles = StyleSheet.create({

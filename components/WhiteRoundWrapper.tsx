@@ -14,20 +14,14 @@ export type RoundWrapperProps = {
   testID?: string;
 };
 
-/** The white rounded card (the card colour in dark mode). */
-export function WhiteRoundWrapper({
+/** A rounded card: pressable when it has `onPress`, a plain view otherwise. */
+export function RoundCard({
   children,
   onPress,
-  style,
+  look,
   accessibilityLabel,
   testID,
-}: RoundWrapperProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const look = [
-    styles.card,
-    { backgroundColor: darkMode ? DarkModeColors.cardColor : Colors.white },
-    style,
-  ];
+}: Omit<RoundWrapperProps, 'style'> & { look: StyleProp<ViewStyle> }) {
   if (!onPress) {
     return (
       <View style={look} accessibilityLabel={accessibilityLabel} testID={testID}>
@@ -46,6 +40,17 @@ export function WhiteRoundWrapper({
       {children}
     </Pressable>
   );
+}
+
+/** The white rounded card (the card colour in dark mode). */
+export function WhiteRoundWrapper({ style, ...card }: RoundWrapperProps) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const look = [
+    styles.card,
+    { backgroundColor: darkMode ? DarkModeColors.cardColor : Colors.white },
+    style,
+  ];
+  return <RoundCard {...card} look={look} />;
 }
 
 export const roundWrapperLook = StyleSheet.create({
