@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { missingReleaseSettings } from '@app/config';
 import { mixpanel } from '@app/constants';
 import { Gallery } from '@app/dev/Gallery';
 import { GlobalLoader } from '@app/GlobalLoader';
@@ -13,6 +14,7 @@ import { RootNavigator } from '@app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
 import { queryClient } from '@app/queryClient';
 import { SnackbarHost } from '@app/SnackbarHost';
+import { UnconfiguredBuild } from '@app/UnconfiguredBuild';
 import { logError } from '@app/utils/log';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { galleryRequested } from '@platform/devGallery';
@@ -98,6 +100,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
 /** The root component: the app under its one store. */
 export function AppRoot() {
+  // A release build without its keys or with plain-http API addresses refuses to start.
+  const missing = missingReleaseSettings();
+  if (missing.length > 0) return <UnconfiguredBuild missing={missing} />;
   // Development builds in the browser show the artwork and widget gallery at /dev/gallery.
   if (galleryRequested()) return <Gallery />;
   return <AppShell store={appStore} persistor={appPersistor} />;
