@@ -4,29 +4,7 @@
 // The biometric gate, where the browser reports no biometrics, lets the user sign in again.
 import assert from 'node:assert/strict';
 
-const PERSISTED = 'persist:Brivola';
-
-async function waitForGlobal(page) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSISTED);
-    if (raw && JSON.parse(raw).Global) return;
-    if (Date.now() > deadline) throw new Error('the store was never persisted');
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Rewrites the stored Global slice as a user would have left it. */
-async function storeGlobal(page, fields) {
-  await page.evaluate(
-    ([key, changes]) => {
-      const record = JSON.parse(window.localStorage.getItem(key));
-      record.Global = JSON.stringify({ ...JSON.parse(record.Global), ...changes });
-      window.localStorage.setItem(key, JSON.stringify(record));
-    },
-    [PERSISTED, fields],
-  );
-}
+import { storeSlices, waitForPersisted } from '../support.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -37,10 +15,10 @@ export default {
     await page.getByTestId('route-OnboardingScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/auth/OnboardingScreen');
     await page.screenshot({ path: `${outDir}/stacks-first-start.png` });
-    await waitForGlobal(page);
+    await waitForPersisted(page);
 
     // A signed-in user left the app on the dashboard stack.
-    await storeGlobal(page, { currentStack: 'Home', onboardingSkipped: true });
+    await storeSlices(page, { Global: { currentStack: 'Home', onboardingSkipped: true } });
     await page.reload();
     await page.getByTestId('route-TabNavigator').waitFor();
     await page.waitForURL((url) => url.pathname === '/home/tabs/Dashboard');
@@ -55,7 +33,7 @@ export default {
 
     // Signed out again, a reload on the login route returns to it; parameters in the address
     // reach no screen and leave the address.
-    await storeGlobal(page, { currentStack: 'Auth' });
+    await storeSlices(page, { Global: { currentStack: 'Auth' } });
     await page.goto(`${baseUrl}auth/LoginScreen?email=ann%40example.com`);
     await page.getByTestId('route-LoginScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/auth/LoginScreen' && url.search === '');
@@ -64,7 +42,7 @@ export default {
     // With biometric unlock stored as on, the gate stands before the stored dashboard stack. The
     // browser has no biometrics, so the prompt cannot run; "Login with Password" signs out and
     // opens the login screen.
-    await storeGlobal(page, { currentStack: 'Home' });
+    await storeSlices(page, { Global: { currentStack: 'Home' } });
     await page.evaluate(() => window.localStorage.setItem('biometric_enable', 'true'));
     await page.goto(baseUrl);
     await page.getByText('Authenticate using biometrics').waitFor();

@@ -3,24 +3,12 @@
 // unmounted (only the selected tab's screen is in the page).
 import assert from 'node:assert/strict';
 
-const PERSISTED = 'persist:Brivola';
+import { storeSlices } from '../support.mjs';
 
 async function signedInOnHome(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('root-navigator').waitFor();
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSISTED);
-    if (raw && JSON.parse(raw).Global) break;
-    if (Date.now() > deadline) throw new Error('the store was never persisted');
-    await page.waitForTimeout(100);
-  }
-  await page.evaluate((key) => {
-    const record = JSON.parse(window.localStorage.getItem(key));
-    const global = JSON.parse(record.Global);
-    record.Global = JSON.stringify({ ...global, currentStack: 'Home', onboardingSkipped: true });
-    window.localStorage.setItem(key, JSON.stringify(record));
-  }, PERSISTED);
+  await storeSlices(page, { Global: { currentStack: 'Home', onboardingSkipped: true } });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor();
 }

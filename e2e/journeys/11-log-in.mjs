@@ -8,7 +8,8 @@
 // are the stand-in's own.
 import assert from 'node:assert/strict';
 
-const PERSISTED = 'persist:Brivola';
+import { PERSISTED, storeSlices, waitForPersisted } from '../support.mjs';
+
 const EMAIL = 'returning@example.com';
 const PASSWORD = 'Secret#123';
 
@@ -32,17 +33,6 @@ async function createAccount(apiBase) {
   await post(apiBase, 'verify-otp', { roleId: 1, isSignUp: 1, type: 1, otp: '1234', email: EMAIL });
 }
 
-async function storeGlobal(page, fields) {
-  await page.evaluate(
-    ([key, changes]) => {
-      const record = JSON.parse(window.localStorage.getItem(key));
-      record.Global = JSON.stringify({ ...JSON.parse(record.Global), ...changes });
-      window.localStorage.setItem(key, JSON.stringify(record));
-    },
-    [PERSISTED, fields],
-  );
-}
-
 async function persistedGlobal(page) {
   const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSISTED);
   return raw ? JSON.parse(JSON.parse(raw).Global) : null;
@@ -52,14 +42,6 @@ async function waitForStack(page, stack) {
   const deadline = Date.now() + 10_000;
   while ((await persistedGlobal(page))?.currentStack !== stack) {
     if (Date.now() > deadline) throw new Error(`the stored stack never became ${stack}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function waitForPersisted(page) {
-  const deadline = Date.now() + 10_000;
-  while (!(await page.evaluate((key) => window.localStorage.getItem(key), PERSISTED))) {
-    if (Date.now() > deadline) throw new Error('the store was never persisted');
     await page.waitForTimeout(100);
   }
 }
@@ -95,7 +77,7 @@ export default {
     await page.goto(baseUrl);
     await page.getByTestId('route-OnboardingScreen').waitFor();
     await waitForPersisted(page);
-    await storeGlobal(page, { onboardingSkipped: true });
+    await storeSlices(page, { Global: { onboardingSkipped: true } });
     await page.goto(baseUrl);
     await page
       .getByTestId('route-WelcomeScreen')
