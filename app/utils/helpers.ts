@@ -2,6 +2,7 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import { secureStorage } from '@platform/secureStorage';
 import { brivolaScoreColors } from '@theme/colors';
+import { avatarKey, avatarTraits } from '@theme/icons/avatarKeys';
 
 export type AvatarParts = {
   gender: 'He' | 'She' | 'They' | null;
@@ -10,35 +11,21 @@ export type AvatarParts = {
   avatarImg: string | null;
 };
 
-const GROUPS = [
-  { gender: 'He', word: 'boy' },
-  { gender: 'She', word: 'girl' },
-  { gender: 'They', word: 'they' },
-] as const;
-const NUMBER_WORDS = ['one', 'two', 'three', 'four'] as const;
-
-/** The registry key of an avatar drawing, e.g. "they_skin_two_hair_three". */
-export function avatarKey(group: 0 | 1 | 2, skin: number, hair: number): string {
-  return `${GROUPS[group].word}_skin_${NUMBER_WORDS[skin - 1]}_hair_${NUMBER_WORDS[hair - 1]}`;
-}
+const PRONOUNS = { boy: 'He', girl: 'She', they: 'They' } as const;
 
 /** Avatar number 1..48 → pronoun group, skin tone and hair colour (1..4) and picture key. */
 export function fetchDataFromAvatarNo(avatar?: unknown): AvatarParts {
   if (avatar === undefined || avatar === null || avatar === '' || avatar === 0) {
     return { gender: null, skincolor: null, haircolor: null, avatarImg: null };
   }
-  const n =
-    typeof avatar === 'number' && Number.isInteger(avatar) && avatar >= 1 && avatar <= 48
-      ? avatar
-      : 1;
-  const group = Math.floor((n - 1) / 16) as 0 | 1 | 2;
-  const skincolor = Math.floor(((n - 1) % 16) / 4) + 1;
-  const haircolor = ((n - 1) % 4) + 1;
+  // Anything but a whole number 1..48 (a number given as text included) is the first drawing.
+  const n = typeof avatar === 'number' && avatarTraits(avatar) ? avatar : 1;
+  const traits = avatarTraits(n)!;
   return {
-    gender: GROUPS[group].gender,
-    skincolor,
-    haircolor,
-    avatarImg: `Icons.${avatarKey(group, skincolor, haircolor)}`,
+    gender: PRONOUNS[traits.group],
+    skincolor: traits.skin,
+    haircolor: traits.hair,
+    avatarImg: `Icons.${avatarKey('plain', n)}`,
   };
 }
 
