@@ -218,7 +218,8 @@ export type ActivitySample = {
 export type WaterSample = {
   sourceId?: string;
   sourceName?: string;
-  waterConsumed: number;
+  /** Litres: a number from Apple Health, Google Fit's decimal text ("0.250"). */
+  waterConsumed: number | string;
   date: string;
   [key: string]: unknown;
 };
