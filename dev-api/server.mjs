@@ -11,6 +11,7 @@ import { decrypt, encrypt } from './crypto.mjs';
 import { applyFault, createFaultQueue, faultFromHeaders } from './faults.mjs';
 import { registerLoopbackAccess } from './loopback.mjs';
 import { createState } from './state.mjs';
+import { registerTypedInputCheck } from './typedInput.mjs';
 
 // One module per endpoint group in ./routes/, each exporting `default function (app, ctx)`.
 // Adding a group: add its file name here.
@@ -140,6 +141,9 @@ export async function createDevApi(options = {}) {
         request.sessionId = result.sessionId;
         return undefined;
       });
+
+      // Names, e-mail addresses and phone numbers of the routes that name them (`typedInput`).
+      registerTypedInputCheck(api, ctx.fail);
 
       for (const group of groups) {
         api.register(async (scope) => group(scope, ctx));

@@ -20,6 +20,24 @@ const US_MOBILE = /^\([2-9][0-9]{2}\) [2-9][0-9]{2}-[0-9]{4}$/;
 
 const NAME = /^[A-Za-z]+$/;
 
+// Control characters and the invisible format characters: zero-width spaces and joiners,
+// direction marks, embeddings, overrides and isolates. None belongs in a name, an address or a
+// phone number, and the direction ones can make a text read otherwise than it is.
+const HIDDEN = /[\u0000-\u001F\u200B-\u200F\u202A-\u202E\u2066-\u2069]/;
+
+/** The longest e-mail address that can be delivered (a mail path holds at most 256 with "<>"). */
+export const EMAIL_MAX_LENGTH = 254;
+/**
+ * A name is one word of letters: 50 is well beyond the longest given or family names written
+ * as one word, and refuses a pasted paragraph. (The first-name fields stop at 20 themselves.)
+ */
+export const NAME_MAX_LENGTH = 50;
+/** The one accepted phone form, "(NXX) NXX-XXXX", is 14 characters long. */
+export const PHONE_MAX_LENGTH = 14;
+
+/** Free of control and invisible format characters, and at most `max` characters long. */
+const plainWithin = (text: string, max: number) => text.length <= max && !HIDDEN.test(text);
+
 // Form only: the day is not checked against the month.
 const DOB = /^(?:0[1-9]|1[0-2])\/(?:0[1-9]|[12][0-9]|3[01])\/(?:19|20)[0-9]{2}$/;
 
@@ -28,7 +46,7 @@ const MIN_AGE_YEARS = 13;
 const MAX_AGE_YEARS = 100;
 
 export function validateEmail(text: string): boolean {
-  return EMAIL.test(text);
+  return plainWithin(text, EMAIL_MAX_LENGTH) && EMAIL.test(text);
 }
 
 export function validatePassword(text: string): boolean {
@@ -37,14 +55,18 @@ export function validatePassword(text: string): boolean {
 
 /** An empty text passes: the phone number is optional where this is used. */
 export function validateMobileNumber(text: string): boolean {
-  return text === '' || US_MOBILE.test(text);
+  return text === '' || (plainWithin(text, PHONE_MAX_LENGTH) && US_MOBILE.test(text));
 }
 
-/** Letters A-Z only. An empty text passes for every field but "firstname". */
+/**
+ * Letters A-Z only, at most `NAME_MAX_LENGTH` of them. An empty text passes for every field but
+ * "firstname". Blanks around the name are allowed; control characters are not, even there.
+ */
 export function validateName(text: string | null | undefined, fieldName: string): boolean {
+  if (HIDDEN.test(text ?? '')) return false;
   const value = (text ?? '').trim();
   if (value === '') return fieldName !== 'firstname';
-  return NAME.test(value);
+  return value.length <= NAME_MAX_LENGTH && NAME.test(value);
 }
 
 export function validateDob(text: string): boolean {

@@ -11,6 +11,7 @@
 // DEV_API_OTP_CODE ("1234" by default). Business errors answer 400, 403 or 404, never 401 or 409,
 // which make the app sign out.
 import { hashPassword, passwordMatches } from '../passwords.mjs';
+import { typedInputProblem } from '../typedInput.mjs';
 
 export const DEFAULT_OTP_CODE = '1234';
 
@@ -226,7 +227,7 @@ export default function authRoutes(app, ctx) {
 
   app.post(
     '/sign-up',
-    { config: { public: true }, schema: schemas.signup },
+    { config: { public: true, typedInput: ['email', 'phoneNumber'] }, schema: schemas.signup },
     async (request, reply) => {
       const { email, phoneNumber, password: plain } = request.body;
       if (!looksLikeEmail(email)) return ctx.fail(reply, 400, 'Please enter a valid email address');
@@ -262,7 +263,7 @@ export default function authRoutes(app, ctx) {
 
   app.post(
     '/verify-otp',
-    { config: { public: true }, schema: schemas.verifyOtp },
+    { config: { public: true, typedInput: ['email', 'phoneNumber'] }, schema: schemas.verifyOtp },
     async (request, reply) => {
       const body = request.body;
 
@@ -311,7 +312,7 @@ export default function authRoutes(app, ctx) {
   // the new address of a contact change.
   app.post(
     '/send-otp',
-    { config: { public: true }, schema: schemas.sendOtp },
+    { config: { public: true, typedInput: ['email', 'phoneNumber'] }, schema: schemas.sendOtp },
     async (request, reply) => {
       const body = request.body;
       if (body.userId !== undefined) {
@@ -345,7 +346,7 @@ export default function authRoutes(app, ctx) {
 
   app.post(
     '/login',
-    { config: { public: true }, schema: schemas.login },
+    { config: { public: true, typedInput: ['email'] }, schema: schemas.login },
     async (request, reply) => {
       const body = request.body;
       if (body.loginType !== 1) {
@@ -381,7 +382,7 @@ export default function authRoutes(app, ctx) {
 
   app.post(
     '/forgot-password',
-    { config: { public: true }, schema: schemas.forgotPassword },
+    { config: { public: true, typedInput: ['email'] }, schema: schemas.forgotPassword },
     async (request, reply) => {
       const typed = request.body.email;
       const account = findAccount(typed);
@@ -400,7 +401,10 @@ export default function authRoutes(app, ctx) {
 
   app.post(
     '/reset-password',
-    { config: { public: true }, schema: schemas.resetPassword },
+    {
+      config: { public: true, typedInput: ['email', 'phoneNumber'] },
+      schema: schemas.resetPassword,
+    },
     async (request, reply) => {
       const account = findAccount(identifierOf(request.body));
       const pending = account && state.getRecord(account.id, CODE_KEY.reset);
@@ -417,56 +421,63 @@ export default function authRoutes(app, ctx) {
 
   app.get('/user/profile', async (request) => ctx.ok(profileOf(request.user)));
 
-  app.post('/user/profile', { schema: schemas.profile }, async (request, reply) => {
-    const user = request.user;
-    const body = request.body;
-    const patch = {};
+  app.post(
+    '/user/profile',
+    { config: { typedInput: ['firstName', 'lastName'] }, schema: schemas.profile },
+    async (request, reply) => {
+      const user = request.user;
+      const body = request.body;
+      const patch = {};
 
-    for (const member of ['email', 'phoneNumber']) {
-      if (body[member] === undefined || body[member] === '') continue;
-      try {
-        patch[member] = ctx.decrypt(body[member]);
-      } catch {
-        return ctx.fail(reply, 400, `${member} must be encrypted with the shared passphrase`);
+      for (const member of ['email', 'phoneNumber']) {
+        if (body[member] === undefined || body[member] === '') continue;
+        try {
+          patch[member] = ctx.decrypt(body[member]);
+        } catch {
+          return ctx.fail(reply, 400, `${member} must be encrypted with the shared passphrase`);
+        }
       }
-    }
-    if (body.phoneNumber === '') patch.phoneNumber = '';
+      if (body.phoneNumber === '') patch.phoneNumber = '';
+      // The address and the number arrive encrypted: their text is checked once it can be read.
+      const problem = typedInputProblem(patch);
+      if (problem) return ctx.fail(reply, 400, problem);
 
-    if (patch.email !== undefined && !sameEmail(patch.email, user.email)) {
-      const verified = state.getRecord(user.id, VERIFIED_CONTACT_KEY);
-      if (!verified || verified.type !== 1 || !sameEmail(verified.value, patch.email)) {
-        return ctx.fail(reply, 400, 'Please verify the new email address first');
+      if (patch.email !== undefined && !sameEmail(patch.email, user.email)) {
+        const verified = state.getRecord(user.id, VERIFIED_CONTACT_KEY);
+        if (!verified || verified.type !== 1 || !sameEmail(verified.value, patch.email)) {
+          return ctx.fail(reply, 400, 'Please verify the new email address first');
+        }
+        const owner = findByEmail(patch.email);
+        if (owner && owner.id !== user.id) {
+          return ctx.fail(reply, 400, 'This email address is already in use');
+        }
+        state.deleteRecord(user.id, VERIFIED_CONTACT_KEY);
+      } else {
+        delete patch.email;
       }
-      const owner = findByEmail(patch.email);
-      if (owner && owner.id !== user.id) {
-        return ctx.fail(reply, 400, 'This email address is already in use');
+      if (patch.phoneNumber !== undefined) {
+        const digits = digitsOf(patch.phoneNumber);
+        if (digits !== patch.phoneNumber) {
+          return ctx.fail(reply, 400, 'The phone number must be digits only');
+        }
       }
-      state.deleteRecord(user.id, VERIFIED_CONTACT_KEY);
-    } else {
-      delete patch.email;
-    }
-    if (patch.phoneNumber !== undefined) {
-      const digits = digitsOf(patch.phoneNumber);
-      if (digits !== patch.phoneNumber) {
-        return ctx.fail(reply, 400, 'The phone number must be digits only');
-      }
-    }
 
-    const profile = { ...user.profile };
-    for (const field of PROFILE_FIELDS) {
-      if (body[field] !== undefined) profile[field] = body[field];
-    }
-    // The about-you page is done once an avatar was chosen.
-    const profileStep = body.avatar !== undefined && user.profileStep < 1 ? 1 : user.profileStep;
-    const updated = state.updateUser(user.id, { ...patch, profile, profileStep });
-    return ctx.ok(profileOf(updated), 'Profile updated successfully');
-  });
+      const profile = { ...user.profile };
+      for (const field of PROFILE_FIELDS) {
+        if (body[field] !== undefined) profile[field] = body[field];
+      }
+      // The about-you page is done once an avatar was chosen.
+      const profileStep = body.avatar !== undefined && user.profileStep < 1 ? 1 : user.profileStep;
+      const updated = state.updateUser(user.id, { ...patch, profile, profileStep });
+      return ctx.ok(profileOf(updated), 'Profile updated successfully');
+    },
+  );
 
   // ---- e-mail check, data download
 
   app.get(
     '/email-exist',
-    { config: { public: true }, schema: schemas.emailExists },
+    { config: { public: true, typedInput: ['email'] }, schema: schemas.emailExists },
     async (request) => {
       const account = findByEmail(request.query.email);
       return ctx.ok({ isEmailExist: account?.verified ? 1 : 0 });

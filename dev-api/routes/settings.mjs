@@ -103,16 +103,20 @@ export default function settingsRoutes(app, ctx) {
     return ctx.ok(null, 'Password updated successfully');
   });
 
-  app.post('/user/contact-us', { schema: contactSchema }, async (request) => {
-    const { fullName, email, message } = request.body;
-    state.updateRecord(
-      request.user.id,
-      CONTACT_MESSAGES,
-      (list) => [...list, { fullName, email, message: message.trim() }].slice(-20),
-      [],
-    );
-    return ctx.ok(null, 'Thank you for contacting us. We will get back to you soon.');
-  });
+  app.post(
+    '/user/contact-us',
+    { config: { typedInput: ['fullName', 'email'] }, schema: contactSchema },
+    async (request) => {
+      const { fullName, email, message } = request.body;
+      state.updateRecord(
+        request.user.id,
+        CONTACT_MESSAGES,
+        (list) => [...list, { fullName, email, message: message.trim() }].slice(-20),
+        [],
+      );
+      return ctx.ok(null, 'Thank you for contacting us. We will get back to you soon.');
+    },
+  );
 
   app.get('/settings/email', async (request) =>
     ctx.ok(state.getRecord(request.user.id, EMAIL_PREFERENCES) ?? DEFAULT_EMAIL_PREFERENCES),

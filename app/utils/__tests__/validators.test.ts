@@ -1,5 +1,7 @@
 import { clock } from '../clock';
 import {
+  EMAIL_MAX_LENGTH,
+  NAME_MAX_LENGTH,
   validateDate,
   validateDob,
   validateEmail,
@@ -101,6 +103,107 @@ describe('validateName', () => {
     ['Ann2', 'firstname', false],
   ])('%j as %s -> %s', (text, field, expected) => {
     expect(validateName(text, field)).toBe(expected);
+  });
+});
+
+// Typed or pasted text that must never pass as a name, an address or a phone number: control
+// characters and the invisible format characters (zero-width, direction marks, embeddings,
+// overrides, isolates), each at the start, inside and at the end of an otherwise valid value.
+describe('hostile input', () => {
+  const HIDDEN: [string, string][] = [
+    ['NUL', '\u0000'],
+    ['tab', '\t'],
+    ['line feed', '\n'],
+    ['carriage return', '\r'],
+    ['escape', '\u001B'],
+    ['unit separator', '\u001F'],
+    ['zero-width space', '\u200B'],
+    ['zero-width joiner', '\u200D'],
+    ['left-to-right mark', '\u200E'],
+    ['right-to-left mark', '\u200F'],
+    ['left-to-right embedding', '\u202A'],
+    ['right-to-left override', '\u202E'],
+    ['left-to-right isolate', '\u2066'],
+    ['pop directional isolate', '\u2069'],
+  ];
+  const PLACES: [string, (value: string, c: string) => string][] = [
+    ['before', (value, c) => c + value],
+    ['inside', (value, c) => value.slice(0, 3) + c + value.slice(3)],
+    ['after', (value, c) => value + c],
+  ];
+  const FIELDS: [string, string, (text: string) => boolean][] = [
+    ['e-mail', 'ann@example.com', validateEmail],
+    ['quoted e-mail', '"ann lee"@example.com', validateEmail],
+    ['phone', '(234) 567-8901', validateMobileNumber],
+    ['first name', 'Annabel', (text) => validateName(text, 'firstname')],
+    ['last name', 'Lindqvist', (text) => validateName(text, 'lastname')],
+  ];
+  const cases = FIELDS.flatMap(([field, value, check]) =>
+    HIDDEN.flatMap(([what, c]) =>
+      PLACES.map(([place, put]) => [field, what, place, put(value, c), check] as const),
+    ),
+  );
+
+  it.each(FIELDS)('the plain %s %j passes', (_field, value, check) => {
+    expect(check(value)).toBe(true);
+  });
+
+  it.each(cases)('%s with a %s %s it is refused', (_field, _what, _place, text, check) => {
+    expect(check(text)).toBe(false);
+  });
+
+  it.each([
+    ['an empty last name made of a control character', () => validateName('\u0000', 'lastname')],
+    ['a name padded with line feeds', () => validateName('\nAnn\n', 'firstname')],
+    ['a phone number alone with a direction mark', () => validateMobileNumber('\u200E')],
+  ])('%s is refused, though trimming would hide it', (_what, check) => {
+    expect(check()).toBe(false);
+  });
+});
+
+describe('length limits', () => {
+  // A local part of 64 and labels of 61: long but deliverable addresses.
+  const address = (length: number) => {
+    const local = 'a'.repeat(64);
+    const labels = `${'b'.repeat(61)}.${'c'.repeat(61)}.`;
+    const last = 'd'.repeat(length - local.length - 1 - labels.length - 4);
+    return `${local}@${labels}${last}.com`;
+  };
+
+  it.each([
+    ['an e-mail address of 254 characters passes', address(EMAIL_MAX_LENGTH), validateEmail, true],
+    [
+      'an e-mail address of 255 characters is refused',
+      address(EMAIL_MAX_LENGTH + 1),
+      validateEmail,
+      false,
+    ],
+    [
+      'a first name of 50 letters passes',
+      'A'.repeat(NAME_MAX_LENGTH),
+      (text: string) => validateName(text, 'firstname'),
+      true,
+    ],
+    [
+      'a last name of 51 letters is refused',
+      'A'.repeat(NAME_MAX_LENGTH + 1),
+      (text: string) => validateName(text, 'lastname'),
+      false,
+    ],
+    [
+      'a name of 50 letters between blanks passes',
+      `  ${'A'.repeat(NAME_MAX_LENGTH)}  `,
+      (text: string) => validateName(text, 'lastname'),
+      true,
+    ],
+    [
+      'a phone number with a fifteenth character is refused',
+      '(234) 567-89012',
+      validateMobileNumber,
+      false,
+    ],
+  ])('%s', (_what, text, check, expected) => {
+    expect(check(text)).toBe(expected);
   });
 });
 
