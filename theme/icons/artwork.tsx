@@ -341,3 +341,49 @@ export const fitnessAppTile = svgPicture(() => (
     <Ellipse cx={50} cy={50} rx={3} ry={3} fill={hue.navy} stroke="none" />
   </G>
 ));
+
+// The four colours of the Google mark.
+const GOOGLE = { blue: '#4285F4', green: '#34A853', yellow: '#FBBC05', red: '#EA4335' };
+
+/** A point at `r` from (cx, cy) in the direction of `degrees` (0 to the right, clockwise). */
+function polar(cx: number, cy: number, r: number, degrees: number): string {
+  const a = (degrees * Math.PI) / 180;
+  return `${(cx + r * Math.cos(a)).toFixed(3)} ${(cy + r * Math.sin(a)).toFixed(3)}`;
+}
+
+/** The band between two circles from angle `from` to `to`, clockwise. */
+function band(cx: number, cy: number, outer: number, inner: number, from: number, to: number) {
+  const large = to - from > 180 ? 1 : 0;
+  return (
+    `M${polar(cx, cy, outer, from)} A${outer} ${outer} 0 ${large} 1 ${polar(cx, cy, outer, to)}` +
+    ` L${polar(cx, cy, inner, to)} A${inner} ${inner} 0 ${large} 0 ${polar(cx, cy, inner, from)} Z`
+  );
+}
+
+/**
+ * The Google sign-in mark on a white disc: a "G" drawn as a ring, open above its bar, red across
+ * the top, yellow on the left, green along the bottom and blue at the right with the bar.
+ */
+export const googleMark = svgPicture(
+  () => {
+    const [c, outer, inner, half] = [24, 12, 7.2, 2.4];
+    // Where the bar's upper and lower edges meet the ring.
+    const barTop = (Math.asin(-half / outer) * 180) / Math.PI;
+    const barBottom = (Math.asin(half / inner) * 180) / Math.PI;
+    const blue =
+      `M${c} ${c - half} H${(c + outer * Math.cos((barTop * Math.PI) / 180)).toFixed(3)}` +
+      ` A${outer} ${outer} 0 0 1 ${polar(c, c, outer, 42)}` +
+      ` L${polar(c, c, inner, 42)} A${inner} ${inner} 0 0 0 ${polar(c, c, inner, barBottom)}` +
+      ` H${c} Z`;
+    return (
+      <G>
+        <Circle cx={c} cy={c} r={21} fill={Colors.white} stroke={Colors.grey3} strokeWidth={1} />
+        <Path d={band(c, c, outer, inner, -152, -42)} fill={GOOGLE.red} />
+        <Path d={band(c, c, outer, inner, 148, 208)} fill={GOOGLE.yellow} />
+        <Path d={band(c, c, outer, inner, 42, 148)} fill={GOOGLE.green} />
+        <Path d={blue} fill={GOOGLE.blue} />
+      </G>
+    );
+  },
+  { w: 48, h: 48 },
+);

@@ -24,6 +24,8 @@ type Pose = {
   backdrop?: (group: AvatarGroup) => ReactNode;
   head: Head;
   torso: string;
+  /** Where the torso meets the lower edge of the box, left and right. */
+  base?: readonly [number, number];
   arms: readonly (readonly Pt[])[];
   /** Bare arms (skin) rather than sleeves. */
   bareArms?: boolean;
@@ -63,6 +65,7 @@ const POSES: Record<AvatarSet, Pose> = {
     backdrop: (group) => <Circle cx={50} cy={50} r={48} fill={GROUND[group]} />,
     head: { cx: 50, cy: 44, r: 18 },
     torso: 'M18 100 C18 78 32 70 50 70 C68 70 82 78 82 100 Z',
+    base: [18, 82],
     arms: [],
     armWidth: 0,
     mouth: 'smile',
@@ -316,8 +319,19 @@ function faceOf(pose: Pose) {
 
 const pts = (line: readonly Pt[]) => line.map(([x, y]) => `${x},${y}`).join(' ');
 
-/** The figure of one avatar in one set's pose. */
-export function AvatarFigure({ set, traits }: { set: AvatarSet; traits: AvatarTraits }) {
+/**
+ * The figure of one avatar in one set's pose. `bare` leaves the backdrop out and carries the
+ * body on below the box, for figures placed in a larger picture.
+ */
+export function AvatarFigure({
+  set,
+  traits,
+  bare = false,
+}: {
+  set: AvatarSet;
+  traits: AvatarTraits;
+  bare?: boolean;
+}) {
   const pose = POSES[set];
   const skin = skinTones[traits.skin - 1]!;
   const hair = hairColours[traits.hair - 1]!;
@@ -338,7 +352,7 @@ export function AvatarFigure({ set, traits }: { set: AvatarSet; traits: AvatarTr
   );
   return (
     <G>
-      {pose.backdrop?.(traits.group)}
+      {bare ? null : pose.backdrop?.(traits.group)}
       {pose.legs?.map((leg, i) => {
         const [fx, fy] = leg[leg.length - 1]!;
         return limb(
@@ -352,6 +366,15 @@ export function AvatarFigure({ set, traits }: { set: AvatarSet; traits: AvatarTr
       {backHair(traits.group, pose.head, hair)}
       <Rect x={cx - r * 0.28} y={cy + r * 0.7} width={r * 0.56} height={r * 0.8} fill={skin} />
       <Path d={pose.torso} fill={shirt} />
+      {bare && pose.base ? (
+        <Rect
+          x={pose.base[0]}
+          y={99.5}
+          width={pose.base[1] - pose.base[0]}
+          height={60}
+          fill={shirt}
+        />
+      ) : null}
       {pose.shorts ? <Path d={pose.shorts} fill={Colors.darkBlue} /> : null}
       {pose.arms.map((arm, i) => {
         const [hx, hy] = arm[arm.length - 1]!;

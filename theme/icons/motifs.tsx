@@ -1,6 +1,19 @@
 import type { ReactElement } from 'react';
-import { Circle, Ellipse, G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  Path,
+  Polygon,
+  Rect,
+  Text as SvgText,
+} from 'react-native-svg';
 
+import { AvatarFigure } from './avatar';
+import type { AvatarTraits } from './avatarKeys';
 import { hue, type Ink } from './ink';
 
 // The illustrations' drawings. Each one draws into a 100 x 100 box (content kept within about
@@ -110,23 +123,100 @@ export const target: Motif = (k) => (
   </G>
 );
 
+// The six factors as small pictures, each centred on (0, 0) and about 13 across, in its colour.
+const FACTOR_GLYPHS: readonly ((colour: string, k: Ink) => ReactElement)[] = [
+  // sleep: a crescent moon and a star
+  (c) => (
+    <G>
+      <Path d="M1.5 -6.5 A6.5 6.5 0 1 0 6.5 3 A5 5 0 1 1 1.5 -6.5 Z" fill={c} />
+      <Circle cx={4.5} cy={-4.5} r={1.1} fill={hue.gold} />
+    </G>
+  ),
+  // learning: an open book
+  (c, k) => (
+    <G>
+      <Path d="M0 -3.5 C-2.5 -5.5 -5 -5.5 -7 -4.5 V4.5 C-5 3.5 -2.5 3.5 0 5.5 Z" fill={c} />
+      <Path d="M0 -3.5 C2.5 -5.5 5 -5.5 7 -4.5 V4.5 C5 3.5 2.5 3.5 0 5.5 Z" fill={c} />
+      <Line x1={0} y1={-3} x2={0} y2={5} stroke={k.paper} strokeWidth={1} />
+    </G>
+  ),
+  // exercise: a dumbbell
+  (c) => (
+    <G fill={c}>
+      <Rect x={-4} y={-1} width={8} height={2} rx={1} />
+      <Rect x={-6.5} y={-4.5} width={3} height={9} rx={1.2} />
+      <Rect x={3.5} y={-4.5} width={3} height={9} rx={1.2} />
+      <Rect x={-8.5} y={-2.5} width={2} height={5} rx={1} />
+      <Rect x={6.5} y={-2.5} width={2} height={5} rx={1} />
+    </G>
+  ),
+  // diet: an apple with its leaf
+  (c) => (
+    <G>
+      <Path
+        d="M0 -2.5 C-2.5 -5 -6.5 -3.5 -6 0.5 C-5.5 4.5 -2.5 6.5 0 5 C2.5 6.5 5.5 4.5 6 0.5 C6.5 -3.5 2.5 -5 0 -2.5 Z"
+        fill={c}
+      />
+      <Path d="M0 -2.5 C0 -4.5 1 -5.5 2 -6.5" stroke={hue.brown} strokeWidth={1.2} fill="none" />
+      <Path d="M1 -4.5 C2.5 -7 5 -7 6 -6 C5 -4 2.5 -3.5 1 -4.5 Z" fill={hue.leaf} />
+    </G>
+  ),
+  // stress: a lotus of three petals over water
+  (c) => (
+    <G fill={c}>
+      <Path d="M0 3 C-2.5 0 -2.5 -3.5 0 -6.5 C2.5 -3.5 2.5 0 0 3 Z" />
+      <Path d="M-1 3 C-4.5 2.5 -6.5 0 -6.5 -3 C-3.5 -2.5 -1.5 0 -1 3 Z" opacity={0.75} />
+      <Path d="M1 3 C4.5 2.5 6.5 0 6.5 -3 C3.5 -2.5 1.5 0 1 3 Z" opacity={0.75} />
+      <Path
+        d="M-6.5 5.5 Q-3.25 3.5 0 5.5 T6.5 5.5"
+        stroke={c}
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </G>
+  ),
+  // social: two people side by side
+  (c) => (
+    <G fill={c}>
+      <Circle cx={-3} cy={-3} r={2.6} />
+      <Circle cx={3.5} cy={-2.2} r={2.2} opacity={0.75} />
+      <Path d="M-7.5 5.5 C-7.5 1 -5.5 0 -3 0 C-0.5 0 1.5 1 1.5 5.5 Z" />
+      <Path d="M0.5 1.3 C1.5 0.7 2.5 0.5 3.5 0.5 C5.5 0.5 7.5 1.5 7.5 5.5 H2.5 Z" opacity={0.75} />
+    </G>
+  ),
+];
+
 const FACTOR_HUES = [hue.navy, hue.amber, hue.purple, hue.green, hue.water, hue.coral];
 
+/** The factors' colours; sleep's navy turns lavender on the dark ground. */
+const factorHues = (k: Ink) => [k.accent2, ...FACTOR_HUES.slice(1)];
+
+/** The six factors around the brain, each a badge with its own picture, on one orbit. */
 export const sixFactors: Motif = (k) => (
   <G>
-    {FACTOR_HUES.map((fill, i) => {
+    <Circle
+      cx={50}
+      cy={50}
+      r={30}
+      fill="none"
+      stroke={k.soft}
+      strokeWidth={2}
+      strokeDasharray="3 4"
+    />
+    {factorHues(k).map((colour, i) => {
       const a = (Math.PI / 3) * i - Math.PI / 2;
       const x = 50 + 30 * Math.cos(a);
       const y = 50 + 30 * Math.sin(a);
       return (
-        <G key={fill}>
-          <Line x1={50} y1={50} x2={x} y2={y} stroke={k.mute} strokeWidth={2} />
-          <Circle cx={x} cy={y} r={8} fill={fill} stroke={k.paper} strokeWidth={2} />
+        <G key={colour} transform={`translate(${x} ${y})`}>
+          <Circle r={10.5} fill={k.paper} stroke={colour} strokeWidth={2} />
+          {FACTOR_GLYPHS[i]!(colour, k)}
         </G>
       );
     })}
-    <Circle cx={50} cy={50} r={13} fill={k.accent} stroke={k.line} strokeWidth={W} />
-    <Circle cx={50} cy={50} r={5} fill={k.paper} />
+    <Circle cx={50} cy={50} r={15} fill={k.paper} stroke={k.line} strokeWidth={W} />
+    <G transform="translate(35 36.2) scale(0.3)">{brainShape(k, k.soft, k.accent)}</G>
   </G>
 );
 
@@ -158,29 +248,43 @@ export const phoneChart: Motif = (k) => (
   </G>
 );
 
-function bust(cx: number, cy: number, r: number, skin: string, hair: string, shirt: string) {
+/** An avatar portrait at `size` units with its head's top-left box corner at (x, y). */
+function portrait(traits: AvatarTraits, x: number, y: number, size: number) {
   return (
-    <G>
-      <Path
-        d={`M${cx - r * 1.9} ${cy + r * 3.2} C${cx - r * 1.9} ${cy + r * 1.6} ${cx - r} ${cy + r * 1.2} ${cx} ${cy + r * 1.2} C${cx + r} ${cy + r * 1.2} ${cx + r * 1.9} ${cy + r * 1.6} ${cx + r * 1.9} ${cy + r * 3.2} Z`}
-        fill={shirt}
-      />
-      <Circle cx={cx} cy={cy} r={r} fill={skin} />
-      <Path
-        d={`M${cx - r} ${cy} C${cx - r} ${cy - r * 1.4} ${cx + r} ${cy - r * 1.4} ${cx + r} ${cy} C${cx + r * 0.5} ${cy - r * 0.6} ${cx - r * 0.5} ${cy - r * 0.6} ${cx - r} ${cy} Z`}
-        fill={hair}
-      />
+    <G transform={`translate(${x} ${y}) scale(${size / 100})`}>
+      <AvatarFigure set="plain" traits={traits} bare />
     </G>
   );
 }
 
-export const people: Motif = () => (
-  <G>
-    {bust(28, 46, 9, hue.blush, hue.brown, hue.green)}
-    {bust(72, 46, 9, hue.tan, hue.ink, hue.coral)}
-    {bust(50, 40, 12, '#E29682', hue.tan, hue.purple)}
-  </G>
-);
+/** Three people of different ages and looks, side by side, with a heart and sparkles above. */
+export const people: Motif = (k) => {
+  const clip = k.dark ? 'brivola-people-dark' : 'brivola-people-light';
+  return (
+    <G>
+      <Defs>
+        <ClipPath id={clip}>
+          <Circle cx={50} cy={50} r={48} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${clip})`}>
+        {portrait({ group: 'girl', skin: 1, hair: 2 }, -1, 20, 56)}
+        {portrait({ group: 'boy', skin: 3, hair: 4 }, 45, 20, 56)}
+        {portrait({ group: 'they', skin: 2, hair: 3 }, 16, 26, 68)}
+      </G>
+      <Path
+        d="M50 25 C45 21 43 17 45 15 C47 13 49 14 50 16 C51 14 53 13 55 15 C57 17 55 21 50 25 Z"
+        fill={hue.coral}
+      />
+      <Path
+        d="M20 22 L21.2 25 L24.2 26.2 L21.2 27.4 L20 30.4 L18.8 27.4 L15.8 26.2 L18.8 25 Z"
+        fill={hue.gold}
+      />
+      <Circle cx={81} cy={24} r={2.5} fill={k.accent} />
+      <Circle cx={86} cy={34} r={1.6} fill={hue.green} />
+    </G>
+  );
+};
 
 export const ladyProfile: Motif = (k) => (
   <G>
@@ -240,22 +344,48 @@ export const hand: Motif = (k) => (
   </G>
 );
 
-export const faceScan: Motif = (k) => (
-  <G fill="none" strokeLinecap="round" strokeLinejoin="round">
-    <G stroke={k.accent} strokeWidth={4}>
-      <Path d="M22 36 V28 Q22 22 28 22 H36" />
-      <Path d="M64 22 H72 Q78 22 78 28 V36" />
-      <Path d="M78 64 V72 Q78 78 72 78 H64" />
-      <Path d="M36 78 H28 Q22 78 22 72 V64" />
+/** Face recognition: a smiling face in the scan frame, the scan line over it and a tick. */
+export const faceScan: Motif = (k) => {
+  const clip = k.dark ? 'brivola-face-scan-dark' : 'brivola-face-scan-light';
+  return (
+    <G>
+      <Defs>
+        <ClipPath id={clip}>
+          <Rect x={27} y={27} width={46} height={46} rx={8} />
+        </ClipPath>
+      </Defs>
+      <Rect x={27} y={27} width={46} height={46} rx={8} fill={k.paper} />
+      <G clipPath={`url(#${clip})`}>
+        {portrait({ group: 'girl', skin: 2, hair: 2 }, 15, 14, 70)}
+        <Rect x={27} y={47} width={46} height={9} fill={hue.green} opacity={0.18} />
+      </G>
+      <Line
+        x1={24}
+        y1={56}
+        x2={76}
+        y2={56}
+        stroke={hue.green}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
+      <G fill="none" stroke={k.accent} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round">
+        <Path d="M20 34 V26 Q20 20 26 20 H34" />
+        <Path d="M66 20 H74 Q80 20 80 26 V34" />
+        <Path d="M80 66 V74 Q80 80 74 80 H66" />
+        <Path d="M34 80 H26 Q20 80 20 74 V66" />
+      </G>
+      <Circle cx={76} cy={76} r={10} fill={hue.green} stroke={k.paper} strokeWidth={2.5} />
+      <Path
+        d="M71.5 76 L74.8 79.2 L80.5 72.8"
+        stroke={hue.white}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </G>
-    <G stroke={k.line} strokeWidth={3}>
-      <Line x1={38} y1={40} x2={38} y2={46} />
-      <Line x1={62} y1={40} x2={62} y2={46} />
-      <Path d="M50 40 V54 H46" />
-      <Path d="M38 60 Q50 70 62 60" />
-    </G>
-  </G>
-);
+  );
+};
 
 export const logoMark: Motif = (k) => (
   <G>

@@ -487,6 +487,14 @@ describe('Icons keys', () => {
   });
 });
 
+describe('brand marks', () => {
+  it('draws the Google mark in its four colours on a white disc', () => {
+    expect([...colours(draw('google'))].sort()).toEqual(
+      ['#34A853', '#4285F4', '#EA4335', '#FBBC05', '#FFFFFF', '#E8E8E8'].sort(),
+    );
+  });
+});
+
 describe('theme twins', () => {
   it.each(TWINS)('%s has a dark twin %s drawn in the dark palette', (lightKey, darkKey) => {
     const light = colours(draw(lightKey));

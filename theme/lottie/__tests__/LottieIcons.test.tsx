@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { LottieIcons } from '@theme/lottie';
+import { cycling } from '@theme/lottie/documents/kit';
 
 // The registry's keys by role, as the screens name them.
 const ROLES: [string, string[]][] = [
@@ -310,5 +311,93 @@ describe('the four documents of fixed form', () => {
       [187, 136, 226],
       [142, 103, 204],
     ]);
+  });
+});
+
+// --- what a still player shows: the browser's player, and every player while animations are
+// off (unless the screen names another frame), holds the first frame ---
+
+type Frames = { a: 0; k: number | number[] } | { a: 1; k: { t: number; s: number[] }[] };
+
+/** The first component of a property at a keyframe's time or where it holds (before the first keyframe, after the last). */
+function valueAt(prop: unknown, t: number): number[] {
+  const p = prop as Frames;
+  if (p.a === 0) return [p.k].flat();
+  const keys = p.k;
+  const exact = keys.find((kf) => kf.t === t);
+  if (exact) return exact.s;
+  if (t < keys[0]!.t) return keys[0]!.s;
+  if (t > keys.at(-1)!.t) return keys.at(-1)!.s;
+  throw new Error(`no keyframe at ${t}`);
+}
+
+function trims(items: Json[]): Json[] {
+  return items.flatMap((item) =>
+    item.ty === 'tm' ? [item] : item.ty === 'gr' ? trims(item.it as Json[]) : [],
+  );
+}
+
+/** Whether a layer draws anything at frame t: seen, not scaled away, its paths not trimmed away. */
+function drawsAt(l: Json, t: number): boolean {
+  const ks = l.ks as Json;
+  if (valueAt(ks.o, t)[0]! <= 0) return false;
+  if (
+    valueAt(ks.s, t)
+      .slice(0, 2)
+      .some((v) => v <= 0)
+  )
+    return false;
+  return trims((l.shapes as Json[]) ?? []).every(
+    (tm) => valueAt(tm.e, t)[0]! - valueAt(tm.s, t)[0]! > 0,
+  );
+}
+
+describe('the first frame', () => {
+  it('of every document draws something', () => {
+    const blank = docs
+      .filter(([, doc]) => !(doc.layers as Json[]).some((l) => drawsAt(l, doc.ip as number)))
+      .map(([key]) => key);
+    expect(blank).toEqual([]);
+  });
+
+  it.each(['success', 'successTick', 'skipKorvex'])(
+    '%s starts as it ends: every layer drawn at its last frame is drawn the same at its first',
+    (key) => {
+      const doc = LottieIcons[key as keyof typeof LottieIcons] as Json;
+      const [ip, op] = [doc.ip as number, doc.op as number];
+      for (const l of doc.layers as Json[]) {
+        expect([l.nm, drawsAt(l, ip)]).toEqual([l.nm, drawsAt(l, op)]);
+        if (!drawsAt(l, op)) continue;
+        const ks = l.ks as Json;
+        for (const part of ['o', 'p', 's', 'r']) {
+          expect([l.nm, part, valueAt(ks[part], ip)]).toEqual([l.nm, part, valueAt(ks[part], op)]);
+        }
+      }
+    },
+  );
+});
+
+describe('cycling', () => {
+  const curve = [
+    [0, 10],
+    [0.5, 30],
+    [1, 0],
+  ] as const;
+
+  it.each([
+    ['at the start of the curve ends at its end', 0, 10, 0],
+    ['a quarter of the way round ends where it started', 0.25, 20, 20],
+    ['past the middle ends where it started', 0.75, 15, 15],
+  ])('a loop that starts %s, once round the curve', (_what, phase, first, last) => {
+    const frames = cycling(curve, 60, phase).k;
+    expect(frames[0]).toMatchObject({ t: 0, s: [first] });
+    expect(frames.at(-1)).toMatchObject({ t: 60, s: [last] });
+    expect(frames.map((kf) => kf.t)).toEqual([...frames.map((kf) => kf.t)].sort((a, b) => a - b));
+    expect(new Set(frames.map((kf) => kf.t)).size).toBe(frames.length);
+    expect(Math.max(...frames.map((kf) => kf.s[0]!))).toBe(30);
+  });
+
+  it('gives a vector of equal parts for a scale', () => {
+    expect(cycling(curve, 60, 0.5, 2).k[0]!.s).toEqual([30, 30]);
   });
 });

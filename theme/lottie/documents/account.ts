@@ -6,11 +6,24 @@ import {
   poly,
   rect,
   shapeLayer,
+  star,
   stroke,
   trim,
   type LottieDocument,
 } from '../lottie';
-import { C, filled, loop, outlined, padlock, phone, small, step, tick } from './kit';
+import {
+  C,
+  cycling,
+  drawnAgain,
+  filled,
+  loop,
+  outlined,
+  padlock,
+  phone,
+  small,
+  step,
+  tick,
+} from './kit';
 
 // Sign-in and account animations.
 
@@ -84,136 +97,125 @@ export const passwordReset: LottieDocument = small(
   90,
 );
 
-/** Account created: a tick in a green disc, with a burst of dots. */
-export const success: LottieDocument = small(
-  [
-    shapeLayer('tick', [
-      group('tick', [tick(100, 100, 30), stroke(C.white, 10), trim(step(0, 100, 14, 34))]),
-    ]),
-    shapeLayer('disc', [filled('disc', [ellipse(100, 100, 110)], C.green)], {
-      a: [100, 100],
-      p: [100, 100],
-      s: anim([
-        [0, [0, 0]],
-        [12, [112, 112]],
-        [20, [100, 100]],
-      ]),
-    }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((n) => {
-      const a = (Math.PI / 4) * n;
-      const [dx, dy] = [Math.cos(a), Math.sin(a)];
-      return shapeLayer(
-        `spark ${n + 1}`,
-        [filled('spark', [ellipse(0, 0, 10)], n % 2 ? C.gold : C.purple)],
-        {
-          p: anim([
-            [10, [100 + dx * 50, 100 + dy * 50]],
-            [36, [100 + dx * 88, 100 + dy * 88]],
-          ]),
-          o: anim([
-            [0, 0],
-            [10, 100],
-            [36, 0],
-          ]),
-        },
-      );
-    }),
-  ],
-  60,
-);
-
-const corner = (x: number, y: number, sx: number, sy: number) =>
-  poly([
-    [x, y + sy * 22],
-    [x, y],
-    [x + sx * 22, y],
-  ]);
-
-/** Biometric opt-in: a face in a scan frame with a scanning line. */
-export const faceIdBackLottie: LottieDocument = small(
-  [
-    shapeLayer(
-      'scan line',
-      [
-        outlined(
-          'line',
-          [
-            poly([
-              [46, 0],
-              [154, 0],
+/**
+ * Account created: a green badge with its tick. It stands finished, dips, draws its tick again
+ * as it pops back, sends out a ring and a burst of sparks, and rests.
+ */
+export const success: LottieDocument = (() => {
+  const tickMark = drawnAgain(10, 24, 42);
+  return small(
+    [
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((n) => {
+        const a = (Math.PI / 4) * n + Math.PI / 8;
+        const [dx, dy] = [Math.cos(a), Math.sin(a)];
+        return shapeLayer(
+          `spark ${n + 1}`,
+          [filled('spark', [ellipse(0, 0, n % 2 ? 8 : 11)], n % 2 ? C.gold : C.lavender)],
+          {
+            p: anim([
+              [36, [100 + dx * 58, 100 + dy * 58]],
+              [62, [100 + dx * 92, 100 + dy * 92]],
             ]),
-          ],
-          C.green,
-          5,
-        ),
-      ],
-      {
-        p: loop(
-          [
-            [0, 50],
-            [0, 150],
-          ],
-          60,
-        ),
-      },
-    ),
-    shapeLayer('face', [
-      outlined(
-        'features',
-        [
-          poly([
-            [80, 82],
-            [80, 94],
-          ]),
-          poly([
-            [120, 82],
-            [120, 94],
-          ]),
-          poly([
-            [100, 84],
-            [100, 110],
-            [92, 110],
-          ]),
-          poly([
-            [80, 124],
-            [100, 134],
-            [120, 124],
-          ]),
-        ],
-        C.navy,
-        6,
+            o: anim([
+              [0, 0],
+              [36, 0],
+              [40, 100],
+              [62, 0],
+            ]),
+          },
+        );
+      }),
+      shapeLayer(
+        'tick',
+        [group('tick', [tick(100, 102, 30), stroke(C.white, 12), trim(tickMark.end)])],
+        { o: tickMark.o },
       ),
-    ]),
-    shapeLayer(
-      'frame',
-      [
-        outlined(
-          'corners',
-          [
-            corner(40, 40, 1, 1),
-            corner(160, 40, -1, 1),
-            corner(40, 160, 1, -1),
-            corner(160, 160, -1, -1),
-          ],
-          C.purple,
-          8,
-        ),
-      ],
-      {
+      shapeLayer('badge', [filled('disc', [ellipse(100, 100, 112)], C.green)], {
         a: [100, 100],
         p: [100, 100],
-        s: loop(
-          [
-            [100, 100],
-            [94, 94],
-          ],
-          60,
+        s: anim([
+          [0, [100, 100]],
+          [10, [100, 100]],
+          [18, [88, 88]],
+          [30, [108, 108]],
+          [40, [100, 100]],
+        ]),
+      }),
+      shapeLayer('ring', [outlined('ring', [ellipse(100, 100, 112)], C.green, 4)], {
+        a: [100, 100],
+        p: [100, 100],
+        s: anim([
+          [0, [100, 100]],
+          [30, [100, 100]],
+          [56, [158, 158]],
+        ]),
+        o: anim([
+          [0, 0],
+          [30, 0],
+          [32, 80],
+          [56, 0],
+        ]),
+      }),
+      shapeLayer('halo', [group('halo', [ellipse(100, 100, 140), fill(C.green, 22)])]),
+    ],
+    90,
+  );
+})();
+
+/**
+ * Behind the biometric opt-in picture: rings that rise from the picture's rim and fade as they
+ * spread, three at a time, and three gold sparkles turning round them. The middle stays clear, so
+ * the picture reads the same whether the animation is drawn under it or over it.
+ */
+export const faceIdBackLottie: LottieDocument = (() => {
+  const op = 90;
+  // Out from just beyond the rim of the picture (a disc of 58 on this canvas) to the edge.
+  const spreading = [
+    [0, 118],
+    [1, 196],
+  ] as const;
+  const fading = [
+    [0, 0],
+    [0.15, 70],
+    [1, 0],
+  ] as const;
+  return small(
+    [
+      shapeLayer(
+        'sparkles',
+        [0, 1, 2].map((n) => {
+          const a = (Math.PI * 2 * n) / 3 - Math.PI / 2;
+          return filled(
+            `sparkle ${n + 1}`,
+            [star(100 + 76 * Math.cos(a), 100 + 76 * Math.sin(a), 7, 2.6, 4)],
+            C.gold,
+          );
+        }),
+        {
+          a: [100, 100],
+          p: [100, 100],
+          r: anim([
+            [0, 0],
+            [op, 120],
+          ]),
+        },
+      ),
+      ...[0, 1, 2].map((n) =>
+        shapeLayer(
+          `ring ${n + 1}`,
+          [outlined('ring', [ellipse(100, 100, 100)], n === 1 ? C.lavender : C.purple, 2.5)],
+          {
+            a: [100, 100],
+            p: [100, 100],
+            s: cycling(spreading, op, n / 3, 2),
+            o: cycling(fading, op, n / 3),
+          },
         ),
-      },
-    ),
-  ],
-  60,
-);
+      ),
+    ],
+    op,
+  );
+})();
 
 const envelope = () => [
   outlined(

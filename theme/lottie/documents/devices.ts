@@ -9,7 +9,7 @@ import {
   trim,
   type LottieDocument,
 } from '../lottie';
-import { C, filled, loop, outlined, phone, pulse, small, step, tick } from './kit';
+import { C, drawnAgain, filled, loop, outlined, phone, pulse, small, step, tick } from './kit';
 
 // Animations of the health-app connection and data-source screens.
 
@@ -134,20 +134,41 @@ export const handAnim: LottieDocument = small(
   40,
 );
 
-/** A health app connected: a ring and a tick drawn once. */
-export const successTick: LottieDocument = small(
-  [
-    shapeLayer('tick', [
-      group('tick', [tick(100, 100, 30), stroke(C.green, 12), trim(step(0, 100, 24, 42))]),
-    ]),
-    shapeLayer(
-      'ring',
-      [group('ring', [ellipse(100, 100, 130), stroke(C.green, 10), trim(step(0, 100, 0, 26))])],
-      { a: [100, 100], p: [100, 100], r: -90 },
-    ),
-  ],
-  50,
-);
+/**
+ * A health app connected: a green ring round a pale disc, with its tick. It stands finished,
+ * fades, draws the ring round from the top and then the tick, with a little pop, and rests.
+ */
+export const successTick: LottieDocument = (() => {
+  const ringMark = drawnAgain(8, 18, 40);
+  const tickMark = drawnAgain(8, 36, 54);
+  return small(
+    [
+      shapeLayer(
+        'tick',
+        [group('tick', [tick(100, 102, 30), stroke(C.green, 12), trim(tickMark.end)])],
+        { o: tickMark.o },
+      ),
+      shapeLayer(
+        'ring',
+        [group('ring', [ellipse(100, 100, 130), stroke(C.green, 10), trim(ringMark.end)])],
+        { a: [100, 100], p: [100, 100], r: -90, o: ringMark.o },
+      ),
+      shapeLayer('disc', [filled('disc', [ellipse(100, 100, 120)], C.mint)], {
+        a: [100, 100],
+        p: [100, 100],
+        s: anim([
+          [0, [100, 100]],
+          [8, [100, 100]],
+          [16, [86, 86]],
+          [50, [86, 86]],
+          [58, [106, 106]],
+          [66, [100, 100]],
+        ]),
+      }),
+    ],
+    90,
+  );
+})();
 
 /** Syncing: four pieces of a puzzle that light up in turn and turn as one. */
 export const loader_puzzle: LottieDocument = small([

@@ -1,6 +1,7 @@
 import {
   anim,
   ellipse,
+  fill,
   group,
   heart,
   poly,
@@ -78,42 +79,75 @@ export const korvexEvaluation: LottieDocument = small(
   120,
 );
 
-/** Skipped assessment: two chevrons that skip forward. */
-export const skipKorvex: LottieDocument = small(
-  [0, 1].map((n) =>
-    shapeLayer(
-      `chevron ${n + 1}`,
+/**
+ * Skipped assessment: the "skip" sign, two arrowheads and a bar, on a pale disc. The arrowheads
+ * push on towards the bar one after the other, leaving a wake of dots, and settle.
+ */
+export const skipKorvex: LottieDocument = (() => {
+  const op = 60;
+  const arrowhead = (x: number) =>
+    poly(
       [
-        outlined(
-          'chevron',
-          [
-            poly([
-              [70, 64],
-              [106, 100],
-              [70, 136],
-            ]),
-          ],
-          n ? C.lavender : C.purple,
-          14,
-        ),
+        [x, 72],
+        [x + 34, 100],
+        [x, 128],
       ],
-      {
-        p: anim([
-          [n * 10, [-20 + n * 34, 0]],
-          [n * 10 + 30, [20 + n * 34, 0]],
-          [60, [20 + n * 34, 0]],
+      true,
+    );
+  const nudge = (start: number) =>
+    anim([
+      [0, [0, 0]],
+      [start, [0, 0]],
+      [start + 8, [-5, 0]],
+      [start + 16, [10, 0]],
+      [start + 28, [0, 0]],
+    ]);
+  return small(
+    [
+      shapeLayer('bar', [filled('bar', [rect(136, 100, 12, 58, 6)], C.navy)], {
+        a: [136, 100],
+        p: [136, 100],
+        s: anim([
+          [0, [100, 100]],
+          [26, [100, 100]],
+          [32, [100, 112]],
+          [42, [100, 100]],
         ]),
-        o: anim([
-          [n * 10, 0],
-          [n * 10 + 12, 100],
-          [n * 10 + 30, 100],
-          [60, 0],
-        ]),
-      },
-    ),
-  ),
-  60,
-);
+      }),
+      shapeLayer(
+        'front arrowhead',
+        [group('arrowhead', [arrowhead(92), stroke(C.purple, 8), fill(C.purple)])],
+        { p: nudge(10) },
+      ),
+      shapeLayer(
+        'back arrowhead',
+        [group('arrowhead', [arrowhead(58), stroke(C.lavender, 8), fill(C.lavender)])],
+        { p: nudge(2) },
+      ),
+      ...[0, 1, 2].map((n) =>
+        shapeLayer(
+          `wake ${n + 1}`,
+          [filled('dot', [ellipse(46 - n * 11, 100, 8 - n * 2)], C.lavender)],
+          {
+            p: anim([
+              [0, [0, 0]],
+              [10 + n * 3, [8, 0]],
+              [30 + n * 3, [-8, 0]],
+            ]),
+            o: anim([
+              [0, 0],
+              [10 + n * 3, 0],
+              [16 + n * 3, 100],
+              [34 + n * 3, 0],
+            ]),
+          },
+        ),
+      ),
+      shapeLayer('disc', [filled('disc', [ellipse(100, 100, 168)], C.pale)]),
+    ],
+    op,
+  );
+})();
 
 /** End of the factor assessment: a beating heart in falling confetti. */
 export const Thank_You: LottieDocument = small([

@@ -62,6 +62,69 @@ export const step = (
   until: number,
 ): Animated => anim([...(from > 0 ? ([[0, value]] as const) : []), [from, value], [until, to]]);
 
+/**
+ * A drawing that stands finished at the first frame (all that a still player shows), fades out
+ * from frame `fade` and draws itself again from `from` to `until`: its opacity and the end of
+ * its trim path. `from` comes after `fade + 7`, when the faded drawing has been cleared.
+ */
+export const drawnAgain = (fade: number, from: number, until: number) => ({
+  o: anim([
+    [0, 100],
+    [fade, 100],
+    [fade + 6, 0],
+    [fade + 7, 100],
+  ]),
+  end: anim([
+    [0, 100],
+    [fade + 6, 100],
+    [fade + 7, 0],
+    [from, 0],
+    [until, 100],
+  ]),
+});
+
+/**
+ * A value that runs round `curve` ([share of the loop 0-1, value], from 0 to 1, linearly) once a
+ * loop of `op` frames, `phase` of the way through it at the first frame, as a number or as a
+ * vector of `dims` equal parts (a scale). Where the curve ends and starts again, the value moves
+ * within half a frame.
+ */
+export function cycling(
+  curve: readonly (readonly [number, number])[],
+  op: number,
+  phase: number,
+  dims = 1,
+): Animated {
+  const at = (share: number) => {
+    const n = curve.findIndex(([p]) => p >= share);
+    if (n <= 0) return curve[0]![1];
+    const [p0, v0] = curve[n - 1]!;
+    const [p1, v1] = curve[n]!;
+    return v0 + ((share - p0) / (p1 - p0)) * (v1 - v0);
+  };
+  const wrap = (1 - phase) * op;
+  const frames: [number, number][] = [[0, at(phase)]];
+  for (const [p, v] of curve) {
+    if (p > phase && p < 1) frames.push([(p - phase) * op, v]);
+    if (p > 0 && p < phase) frames.push([wrap + p * op, v]);
+  }
+  if (phase > 0) frames.push([wrap, at(1)], [wrap + 0.5, curve[0]![1]]);
+  frames.push([op, phase > 0 ? at(phase) : at(1)]);
+  frames.sort((a, b) => a[0] - b[0]);
+  const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+  return {
+    a: 1,
+    k: frames.map(([t, v], n) => {
+      const value = Math.round(v * 100) / 100;
+      return {
+        t: Math.round(t * 100) / 100,
+        s: Array.from({ length: dims }, () => value),
+        ...(n < frames.length - 1 ? linear : {}),
+      };
+    }),
+  };
+}
+
 /** Fills a list of shapes: the shapes, then the fill (and an optional outline). */
 export const filled = (
   nm: string,
