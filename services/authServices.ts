@@ -4,14 +4,18 @@ import { jobsApiClient } from '@services/http/jobsApiClient';
 import type { ApiResponse, HttpClient } from '@services/http/types';
 import type {
   AppLaunchCheck,
+  AppLaunchResult,
   Credentials,
+  EmailExistsResult,
   ForgotPasswordRequest,
-  LoginRequest,
+  LoginBody,
   LoginResult,
+  LogoutBody,
   ProfileUpdateRequest,
   ResendOtpRequest,
   ResetPasswordRequest,
   SignupRequest,
+  SignupResult,
   UserProfile,
   VerifyOtpRequest,
 } from '@store/types/auth';
@@ -21,21 +25,6 @@ import type {
 // is. The data download goes to the background-jobs API, everything else to the main API.
 
 type Request<P> = { payload: P };
-
-/** The answer of the sign-up call: the analytics identity of the new account. */
-export type SignupResult = { userUniqueId?: string; [key: string]: unknown };
-
-/** The answer of the version check. */
-export type AppLaunchResult = { versionNumber?: unknown };
-
-/** The answer of the e-mail check: 1 when the address is registered. */
-export type EmailExistsResult = { isEmailExist?: number };
-
-/** The login body as sent: the device's stored push token, or no `deviceToken` at all. */
-export type LoginBody = Omit<LoginRequest, 'deviceToken'> & { deviceToken?: string };
-
-/** The log-out body: always an empty record (the payload's callback is never sent). */
-export type LogoutBody = Record<string, never>;
 
 /** The services over the given clients; the app uses the two real ones. */
 export function createAuthServices({ api, jobs }: { api: HttpClient; jobs: HttpClient }) {

@@ -2,6 +2,7 @@ import { CoachingProgramApi } from '@services/endpoints';
 import { apiClient } from '@services/http/apiClient';
 import type { ApiResponse } from '@services/http/types';
 import type {
+  CategoryLessonQuery,
   CoachingBaselineUpdate,
   CoachingGraphData,
   CoachingGraphFilter,
@@ -9,22 +10,15 @@ import type {
   LastWeekKorvex,
   LessonPageQuery,
   LessonTracking,
-  RecommendedProductQuery,
 } from '@store/types/coachingProgram';
-import type { Lesson } from '@store/types/home';
-import type { RecommendedProduct } from '@store/types/initialAssessment';
+import type { Lesson, SimilarLessonsQuery } from '@store/types/home';
+import type { RecommendedProduct, RecommendedProductQuery } from '@store/types/initialAssessment';
 
 // The coaching tab's calls: the progress graph, last week's factors and their priorities, the
 // baseline, recommended products and lessons, and lesson tracking. Each resolves to the client's
 // answer as is.
 
 type Request<P> = { payload: P };
-
-/** A page of one factor category's lessons. */
-export type CategoryLessonQuery = LessonPageQuery & { categoryId: number | string };
-
-/** The lessons that share a lesson's tags. */
-export type SimilarLessonsQuery = { tag?: string };
 
 export const getCoachingGraphService = ({
   payload,

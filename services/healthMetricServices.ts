@@ -1,23 +1,17 @@
 import { HomeApi } from '@services/endpoints';
 import { apiClient } from '@services/http/apiClient';
 import type { ApiResponse } from '@services/http/types';
-import type { HealthMetricRecord, PerceivedStressQuestion } from '@store/types/home';
+import type {
+  HealthHistoryDeleteQuery,
+  HealthHistoryQuery,
+  HealthMetricRecord,
+  HealthMetricSaveBody,
+  MetricEntryId,
+  PerceivedStressQuestion,
+} from '@store/types/home';
 
 // The health-metric calls of the main API: the latest entry or one entry of a metric, its save,
 // its history pages and the deletion of an entry. Each resolves to the client's answer as is.
-
-/** An entry id; absent for the metric's latest entry. */
-export type MetricEntryId = number | string | undefined;
-
-/** The entry as it is saved: its values, the measurement time and, when edited, its id. */
-export type HealthMetricSaveBody = HealthMetricRecord;
-
-export type HealthHistoryQuery = { pageNo: number; pageSize: number };
-
-export type HealthHistoryType =
-  'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose' | 'stressLevel' | 'hearing' | 'vision';
-
-export type HealthHistoryDeleteQuery = { id: number | string; type: HealthHistoryType | string };
 
 type Request<P> = { payload: P };
 

@@ -4,16 +4,22 @@ import { useCallback } from 'react';
 import { HomeApi } from '@services/endpoints';
 import { apiClient } from '@services/http/apiClient';
 import type { ApiResponse } from '@services/http/types';
-import { recommendedLessonService, type RecommendedLessonQuery } from '@services/lessonServices';
+import { recommendedLessonService } from '@services/lessonServices';
 import type {
   ActivityCatalogue,
+  ActivityListQuery,
+  BaselineScoreUpdate,
+  CalendarQuery,
   CalendarStatusMap,
+  DashboardQuery,
   DashboardRecord,
   DiagnosisHistoryEntry,
   ExerciseGoal,
+  ExerciseGoalCustomization,
   HealthValidity,
   InitialAssessmentHistory,
   KorvexSourceList,
+  RecommendedLessonQuery,
 } from '@store/types/home';
 
 // The dashboard and profile-data calls of the main API, and the lessons tab's For Me query.
@@ -21,31 +27,6 @@ import type {
 // lesson and settings calls of the same group live beside this file.
 
 type Request<P> = { payload: P };
-
-/** The day asked of the dashboard; only `date` goes out, `isInitial` stays in the app. */
-export type DashboardQuery = {
-  /** The selected day, "YYYY-MM-DD HH:mm:ss" local wall time (the dashboard sends midnight). */
-  date: string;
-  isInitial?: number;
-};
-
-/** The calendar's range, both ends "YYYY-MM-DD", and the device's offset (UTC minus local). */
-export type CalendarQuery = { startDate: string; endDate: string; timeZoneOffset: number };
-
-/** The factor whose activity catalogue is asked. */
-export type ActivityListQuery = {
-  type: 'learn' | 'exercise' | 'stress' | 'social' | (string & {});
-};
-
-/** The exercise goal's disability answers; `disabilityName` only when one is chosen. */
-export type ExerciseGoalCustomization = {
-  isDisability: 'Y' | 'N';
-  isTemporary: 'Y' | 'N';
-  disabilityName?: string;
-};
-
-/** Sent as it stands: the body's one member `payload` holds the `score`. */
-export type BaselineScoreUpdate = { payload: { score: number } };
 
 export const getDashboardService = ({
   payload,
@@ -105,7 +86,7 @@ export const getDiagonisisData = (
 // list, and a call while the same query is on its way joins that fetch. Answers never go stale
 // and are kept for the life of the app, but a cached answer is never served without a new fetch.
 
-export { recommendedLessonService, type RecommendedLessonQuery };
+export { recommendedLessonService };
 
 /** The For Me query's cache key: the text "recommended-lessons" and the query record. */
 export const recommendedLessonsKey = (query: RecommendedLessonQuery) =>

@@ -5,28 +5,36 @@ import { apiClient } from '@services/http/apiClient';
 import { jobsApiClient } from '@services/http/jobsApiClient';
 import { isOk, type ApiResponse } from '@services/http/types';
 import type {
-  ActivitySample,
-  BloodPressureSample,
-  BodyMeasureSample,
-  DietChoice,
-  DietDayRecord,
-  DietFoodItem,
-  DietGoalList,
+  BrivScoreResult,
   DiagnosisHistoryAnswer,
+  DiagnosisProfile,
+  DietChoice,
+  DietDataUpdate,
+  DietDayRecord,
+  DietGoalExclusion,
+  DietGoalList,
   DiseaseItem,
   DiseaseList,
+  DiseaseQuery,
+  ExerciseDataUpdate,
   ExerciseDayRecord,
-  GlucoseSample,
+  KorvexDataQuery,
   KorvexSummaryRecord,
+  LearnDataUpdate,
   LearnDayRecord,
-  MindfulSessionSample,
+  PreSignedUrlResult,
   RecommendedProduct,
+  RecommendedProductQuery,
+  SleepDataUpdate,
   SleepDayRecord,
-  SleepSample,
+  SocialDataUpdate,
   SocialDayRecord,
+  SourceSelection,
+  StorageFileName,
+  StressDataUpdate,
   StressDayRecord,
-  SymptomItem,
-  WaterSample,
+  SymptomListAnswer,
+  SyncBatch,
 } from '@store/types/initialAssessment';
 
 // The calls of the lifestyle-factor records, the first-run journey and the diagnosis interview:
@@ -35,142 +43,6 @@ import type {
 // clients, straight to the storage host.
 
 type Request<P> = { payload: P };
-
-// ---- records exchanged
-
-/** The query of a factor's day: "YYYY-MM-DD HH:mm:ss" and 1 for the first-run assessment. */
-export type KorvexDataQuery = { date: string; isInitial: 0 | 1 };
-
-/** What every factor save carries. */
-export type KorvexSaveDay = {
-  /** The entry screen's route parameter, passed on; absent when the screen has none. */
-  isCumulative?: 0 | 1;
-  isInitial: 0 | 1;
-  /** "YYYY-MM-DD HH:mm:ss", local wall time. */
-  date: string;
-};
-
-/** One activity of a daily entry as it is saved: its time in seconds, no hours or minutes. */
-export type SavedActivity = {
-  activityId: number | string | null;
-  activityName: string | null;
-  sourceId: number | string | null;
-  sourceName: string | null;
-  timeInSeconds: number;
-  [key: string]: unknown;
-};
-
-export type SleepDataUpdate = KorvexSaveDay & {
-  /** Seconds; 0 when nothing was entered. */
-  timeAsleep: number;
-  /** Seconds, unchanged from the fetched record. */
-  timeInBed?: number;
-};
-
-export type TimedDataUpdate = KorvexSaveDay & {
-  timeInSeconds: number;
-  activityData?: SavedActivity[];
-};
-
-export type LearnDataUpdate = TimedDataUpdate;
-export type StressDataUpdate = TimedDataUpdate;
-export type SocialDataUpdate = TimedDataUpdate;
-
-export type ExerciseDataUpdate = TimedDataUpdate & {
-  measureBy: 'H' | 'B';
-  /** 0 to 7. */
-  daysPerWeek: number;
-};
-
-export type DietDataUpdate = KorvexSaveDay & {
-  /** At most the last 17 servings entered. */
-  foodItems: DietFoodItem[];
-  /** The diet-quality value 0 to 100. */
-  score: number;
-};
-
-export type BrivScoreResult = { score: number | null; [key: string]: unknown };
-
-export type DiseaseQuery = { search?: string } | undefined;
-
-/** One diagnosis picked in the interview. */
-export type DiagnosisEntry = {
-  diseaseId: number | string;
-  diseaseName: string;
-  [key: string]: unknown;
-};
-
-/** One answer of the symptom checklist; `value` is "" when unanswered. */
-export type SymptomAnswer = { symptomId: number | string; symptomCategory: string; value: string };
-
-/** The body of "user/diagnosis-profile". */
-export type DiagnosisProfile = {
-  /** The onboarding step the server is to record. */
-  profileStep?: number;
-  profile: {
-    disease?: DiagnosisEntry[];
-    isSymptom?: 'Yes' | 'No';
-    symptom?: SymptomAnswer[];
-  };
-};
-
-export type SymptomListAnswer = { symptoms: SymptomItem[] | null; [key: string]: unknown };
-
-export type StorageFileName = { fileName: string };
-
-/** The addresses that "aws/pre-signed-url" hands out. */
-export type PreSignedUrlResult = {
-  /** Where the bytes are PUT (answer of the PUT). */
-  signedUrlForPutObject?: string;
-  /** Where the picture is downloaded from (answer of the GET). */
-  signedUrlForGetObject?: string;
-};
-
-/** The samples of one upload, as the health-store readers hand them on. */
-export type SyncUploadData = {
-  sleepData?: SleepSample[] | null;
-  bloodPressureData?: BloodPressureSample[] | null;
-  latestHeight?: BodyMeasureSample;
-  latestWeight?: BodyMeasureSample;
-  hydrationData?: WaterSample[] | null;
-  glucoseData?: GlucoseSample[];
-  activityData?: ActivitySample[];
-  /** null from the dashboard's Google Fit sync; 0 when the connection screens have no list. */
-  mindfulSession?: MindfulSessionSample[] | null | 0;
-};
-
-/** An upload as the screens describe it; the workflow adds the `timeStamp`. */
-export type SyncUploadRequest = {
-  /** 1 for the first upload after a health app was connected, 0 for one day's upload. */
-  isInitial: 0 | 1;
-  /** "YYYY-MM-DD HH:mm:ss". */
-  date: string;
-  selectedSleepSourceId?: number | string | null;
-  selectedExerciseSourceId?: number | string | null;
-  selectedDietSourceId?: number | string | null;
-  data: SyncUploadData;
-};
-
-/** The body of POST "data/sync". */
-export type SyncUpload = SyncUploadRequest & {
-  /** Milliseconds since 1970; one value for every request of one upload. */
-  timeStamp: number;
-};
-
-/** One request of an upload: at most 50 activity rows. */
-export type SyncBatch = SyncUpload;
-
-/** The body of POST "data/select-source": the picked `sourceId` of each kind, or null. */
-export type SourceSelection = {
-  sleepSource: number | string | null;
-  exerciseSource: number | string | null;
-  dietSource: number | string | null;
-};
-
-/** The body of PUT "goal/diet": the ids of the excluded choices as JSON text, e.g. "[3,7]". */
-export type DietGoalExclusion = { excludeDiets: string };
-
-export type RecommendedProductQuery = { categoryId: number | string };
 
 // ---- diagnosis interview
 

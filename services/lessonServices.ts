@@ -1,32 +1,16 @@
 import { HomeApi } from '@services/endpoints';
 import { apiClient } from '@services/http/apiClient';
 import type { ApiResponse } from '@services/http/types';
-import type { FavouriteToggle } from '@store/types/coachingProgram';
-import type { Lesson } from '@store/types/home';
+import type {
+  FavouriteToggle,
+  Lesson,
+  LessonCategory,
+  LessonListQuery,
+  RecommendedLessonQuery,
+} from '@store/types/home';
 
 // The lesson lists of the lessons tab and the lesson search, their category chips and the
 // favourite toggle. Each resolves to the client's answer as is.
-
-/** A page of a lesson list. Fields without a value are not sent. */
-export type LessonListQuery = {
-  pageNo: number;
-  pageSize: number;
-  /** Only when the screen has a search text. */
-  search?: string;
-  /** Left out for the all-lessons category. */
-  categoryId?: number | string;
-};
-
-/** The For Me query of the lessons tab's query cache. */
-export type RecommendedLessonQuery = {
-  search?: string;
-  type?: string;
-  pageNo?: number;
-  pageSize?: number;
-  categoryId?: number | string;
-};
-
-export type LessonCategory = { id: number | string; categoryName: string; [key: string]: unknown };
 
 type Request<P> = { payload: P };
 

@@ -5,20 +5,13 @@ import { isOk } from '@services/http/types';
 import type {
   NotificationItem,
   NotificationListQuery,
-  NotificationPage,
+  NotificationPageResult,
 } from '@store/types/notification';
 
 // The notification list screen calls these itself, not through a workflow. They take plain
 // arguments, never reject, and write their failures to the console.
 
 const LABEL = 'notificationServices';
-
-/**
- * A page of notifications or reminders. `failed` marks a page that did not load (an error
- * status, an answer without a list, or a failed call): its list is empty, and the list already
- * on screen must stay as it is rather than be replaced by it.
- */
-export type NotificationPageResult = NotificationPage & { failed?: true };
 
 export async function getNotificationReminderServices({
   type,

@@ -1,11 +1,8 @@
-import { bindStore } from '@app/utils/storeBinding';
-import { setFontScaleReader } from '@theme/sizing';
-
 import { createAppStore } from './createAppStore';
+import { wireStore } from './wiring';
 
 // The one store of the app, built when this module is first loaded.
 export const { store, persistor } = createAppStore();
-bindStore(store);
-setFontScaleReader(() => store.getState().Global.fontScale);
+wireStore(store);
 
 export type { RootState, AppDispatch, AppStore } from './createAppStore';

@@ -1,8 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { bindStore } from '@app/utils/storeBinding';
 import { createAppStore, PERSIST_KEY } from '@store/createAppStore';
-import { setFontScaleReader } from '@theme/sizing';
+import { wireStore } from '@store/wiring';
 
 /** An in-memory engine for the persisted copy, with the raw texts visible to the test. */
 export function memoryPersistStorage(initial: Record<string, string> = {}) {
@@ -34,7 +33,7 @@ export function readPersisted(text: string | undefined): Record<string, unknown>
 
 export const persistStorageKey = `persist:${PERSIST_KEY}`;
 
-/** A real store (real reducers, workflows and persistence), restored and bound for plain modules. */
+/** A real store (real reducers, workflows and persistence), restored and wired as the app's is. */
 export async function createTestStore(
   options: { persisted?: string; context?: Record<string, unknown> } = {},
 ) {
@@ -45,8 +44,7 @@ export async function createTestStore(
     storage: memory.storage,
     context: options.context,
   });
-  bindStore(store);
-  setFontScaleReader(() => store.getState().Global.fontScale);
+  wireStore(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

@@ -20,7 +20,7 @@ import {
   type RecordedRequest,
 } from '@services/http/fakeBackend';
 import type { AppStore } from '@store/createAppStore';
-import type * as FrameModule from '@store/workflows/frame';
+import type * as FrameModule from '@store/workflows/shared/frame';
 import type * as TestStoreModule from '@test/createTestStore';
 
 export const API_BASE = 'https://api.test/api/v1/';
@@ -201,7 +201,9 @@ export type WorkflowStoreOptions = {
 export async function createWorkflowStore(options: WorkflowStoreOptions = {}) {
   // Loaded here, not at the top: the app's modules load the mocked client module.
   const { createTestStore } = jest.requireActual<typeof TestStoreModule>('@test/createTestStore');
-  const { serviceOverrides } = jest.requireActual<typeof FrameModule>('@store/workflows/frame');
+  const { serviceOverrides } = jest.requireActual<typeof FrameModule>(
+    '@store/workflows/shared/frame',
+  );
   const connectivity =
     options.connectivity ?? createFakeConnectivity({ isConnected: !options.offline });
   const { store } = await createTestStore({

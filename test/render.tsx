@@ -4,12 +4,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { bindStore } from '@app/utils/storeBinding';
 import { AlertsContext } from '@platform/alerts/AlertsContext';
 import type { Alerts } from '@platform/alerts/types';
 import { createAppStore, type AppStore } from '@store/createAppStore';
 import { GlobalActions } from '@store/slices/globalSlice';
-import { setFontScaleReader } from '@theme/sizing';
+import { wireStore } from '@store/wiring';
 
 import { memoryPersistStorage } from './createTestStore';
 
@@ -57,8 +56,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     ...renderOptions
   } = options;
 
-  bindStore(store);
-  setFontScaleReader(() => store.getState().Global.fontScale);
+  wireStore(store);
   if (preloadedDarkMode !== undefined) store.dispatch(GlobalActions.DARK_MODE(preloadedDarkMode));
   if (preloadedFontScale !== undefined) {
     store.dispatch(GlobalActions.SET_FONT_SCALE(preloadedFontScale));

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppShell } from '@app/AppRoot';
-import { bindStore } from '@app/utils/storeBinding';
 import { biometrics } from '@platform/biometrics';
 import type { createFakeBiometrics } from '@platform/biometrics/fake';
 import { keyValueStorage } from '@platform/keyValueStorage';
@@ -12,6 +11,7 @@ import { secureStorage } from '@platform/secureStorage';
 import { BIOMETRIC_FAILED, BIOMETRIC_UNAVAILABLE } from '@screens/auth/BiometricAuthScreen';
 import { createAppStore } from '@store/createAppStore';
 import { initialGlobalState, TOGGLE_LOADING } from '@store/slices/globalSlice';
+import { wireStore } from '@store/wiring';
 import {
   createTestStore,
   memoryPersistStorage,
@@ -80,7 +80,7 @@ describe('the start-up gate', () => {
     memory.storage.getItem = () => restore.promise;
     jest.spyOn(keyValueStorage, 'getItem').mockImplementationOnce(() => flag.promise);
     const { store, persistor } = createAppStore({ storage: memory.storage });
-    bindStore(store);
+    wireStore(store);
 
     render(<AppShell store={store} persistor={persistor} />);
     await act(async () => {

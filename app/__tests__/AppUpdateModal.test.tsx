@@ -13,7 +13,7 @@ import { appUpdateService, getCredentialsService } from '@services/authServices'
 import type { ApiResponse } from '@services/http/types';
 import { initialAuthState } from '@store/slices/authSlice';
 import { initialGlobalState } from '@store/slices/globalSlice';
-import { serviceOverrides, type ServiceCall } from '@store/workflows/frame';
+import { serviceOverrides, type ServiceCall } from '@store/workflows/shared/frame';
 import { Colors } from '@theme/colors';
 import { createTestStore, persistedText } from '@test/createTestStore';
 

@@ -5,7 +5,7 @@ import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { downloadDataService } from '@services/authServices';
 import type { ApiResponse } from '@services/http/types';
 import { AuthActions } from '@store/slices/authSlice';
-import { serviceOverrides, type ServiceCall } from '@store/workflows/frame';
+import { serviceOverrides, type ServiceCall } from '@store/workflows/shared/frame';
 import { createTestStore } from '@test/createTestStore';
 import { renderWithProviders } from '@test/render';
 

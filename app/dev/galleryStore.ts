@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { config } from '@app/config';
 import type { Connectivity } from '@platform/connectivity/types';
-import { getAcivityList, type ActivityListQuery } from '@services/homeServices';
+import { getAcivityList } from '@services/homeServices';
 import type { ApiResponse } from '@services/http/types';
 import { getRecommendedProductsService } from '@services/initialAssessmentServices';
 import { createAppStore } from '@store/createAppStore';
@@ -10,9 +10,9 @@ import { AuthActions } from '@store/slices/authSlice';
 import { DARK_MODE } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import type { ActivityCatalogue, ActivityEntry } from '@store/types/home';
+import type { ActivityCatalogue, ActivityEntry, ActivityListQuery } from '@store/types/home';
 import type { RecommendedProduct } from '@store/types/initialAssessment';
-import type { ServiceCall, ServiceOverrides } from '@store/workflows/frame';
+import type { ServiceCall, ServiceOverrides } from '@store/workflows/shared/frame';
 
 // The gallery's own store: the app's reducers and workflows over a storage in memory, so that
 // nothing the gallery does (the theme switch, a picked value, a typed code) reaches the user's

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
 import { logError, logWarning } from '@app/utils/log';
-import { keyValueStorage } from '@platform/keyValueStorage';
+import { DEVICE_TOKEN_KEY, keyValueStorage } from '@platform/keyValueStorage';
 import { localNotifications } from '@platform/localNotifications';
 import { pushMessaging } from '@platform/push';
 
 import { handleNotificationData } from './handleNotificationData';
 import { onDisplayNotification } from './onDisplayNotification';
-
-export const DEVICE_TOKEN_KEY = 'deviceToken';
 
 /** Asks for permission and, when it is given, stores the device's push token. */
 async function storeDeviceToken(): Promise<void> {

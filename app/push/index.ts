@@ -12,6 +12,6 @@ export {
   NotificationPathAndParamsGenerator,
 } from './NotificationPathAndParamsGenerator';
 export { DEFAULT_CHANNEL, onDisplayNotification } from './onDisplayNotification';
-export { DEVICE_TOKEN_KEY, PushNotificationHandler } from './PushNotificationHandler';
+export { PushNotificationHandler } from './PushNotificationHandler';
 export { pushScreenTargets } from './pushScreenTargets';
 export type { NotificationTarget, PushNotificationData } from './types';

@@ -1,8 +1,9 @@
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
-import { secureStorage } from '@platform/secureStorage';
 import { brivolaScoreColors } from '@theme/colors';
 import { avatarKey, avatarTraits } from '@theme/icons/avatarKeys';
+
+import { sessionTokens } from './sessionTokens';
 
 export type AvatarParts = {
   gender: 'He' | 'She' | 'They' | null;
@@ -39,7 +40,7 @@ export function getBgColorOfBrivolaScore(score: number = 0): string {
 export async function decodedAccessToken<
   T = JwtPayload & { userId?: string | number },
 >(): Promise<T> {
-  const token = await secureStorage.getItem('access_token');
+  const token = await sessionTokens.accessToken();
   if (!token) throw new Error('no access token is stored');
   return jwtDecode<T>(token);
 }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from './types';
 
+export { DEVICE_TOKEN_KEY } from './types';
 export type { KeyValueStorage } from './types';
 
 export const keyValueStorage = {

@@ -5,3 +5,7 @@ export type KeyValueStorage = {
   /** Removes every key the app has stored. */
   clear(): Promise<void>;
 };
+
+/** The device's push token: stored by the push handling, read by sign-up, login and the code
+ * screens, and removed with everything else at sign-out. */
+export const DEVICE_TOKEN_KEY = 'deviceToken';

@@ -1,7 +1,7 @@
-import type { SecureStorage } from './types';
+import type { SecureKey, SecureStorage } from './types';
 
-export function createFakeSecureStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
+export function createFakeSecureStorage(initial: Partial<Record<SecureKey, string>> = {}) {
+  const data = new Map(Object.entries(initial) as [SecureKey, string][]);
   const storage = {
     async getItem(key) {
       return data.get(key) ?? null;

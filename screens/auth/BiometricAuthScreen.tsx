@@ -9,8 +9,7 @@ import { clearStore } from '@app/utils/clearStore';
 import { logError } from '@app/utils/log';
 import { biometrics } from '@platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { CURRENT_STACK, TOGGLE_LOADING } from '@store/slices/globalSlice';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
+import { TOGGLE_LOADING } from '@store/slices/globalSlice';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
@@ -65,15 +64,13 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
     }
     // At the start-up gate no navigator stands around the screen, and passing the gate with the
     // stored session would skip the unlock. So the user is signed out first, then the gate opens
-    // onto the auth stack and the login screen.
+    // onto the auth stack (which the sign-out shows at onboarding step 0) and the login screen.
     setBusy(true);
     try {
       await clearStore();
     } catch (failure) {
       logError('loginWithPassword', failure);
     }
-    dispatch(CURRENT_STACK('Auth'));
-    dispatch(InitialAssessmentActions.PROFILE_STEP(0));
     NavigationService.navigateWhenReady('LoginScreen');
     onAuthenticate();
   };

@@ -9,9 +9,6 @@ export const DEVICE_ID_PLACEHOLDER = 'xyx';
 /** What a social sign-up sends as `deviceToken` when no push token is stored. */
 export const DEVICE_TOKEN_PLACEHOLDER = 'xyz';
 
-/** The key-value storage key of the push token. */
-export const DEVICE_TOKEN_KEY = 'deviceToken';
-
 export const LOGIN_TYPE = { password: 1, facebook: 2, google: 3, apple: 4 } as const;
 
 export const providerLoginType = (provider: SocialProvider) => LOGIN_TYPE[provider];

@@ -6,7 +6,9 @@ import { bindStore } from '@app/utils/storeBinding';
 import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
 import { createApiClient } from '@services/http/apiClient';
 import { createFakeBackend, type FakeHandler, type FakeReply } from '@services/http/fakeBackend';
+import { setSessionEndHook } from '@services/http/sessionEnd';
 import { ExchangeFailedError } from '@services/http/types';
+import { signOutOnSessionEnd } from '@store/wiring';
 
 const BASE = 'https://api.test/api/v1/';
 const REFRESH_URL = `${BASE}refresh-token`;
@@ -66,6 +68,7 @@ beforeEach(async () => {
     },
     getState: () => ({}),
   });
+  setSessionEndHook(signOutOnSessionEnd);
   const record = (...parts: unknown[]) => logs.push(parts.map(String).join(' '));
   jest.spyOn(console, 'error').mockImplementation(record);
   jest.spyOn(console, 'warn').mockImplementation(record);

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 
 import type { FakeReply, RecordedRequest } from '@services/http/fakeBackend';
 import { answer as reply, API_BASE, ok, requests, resetApi } from '@test/fakeApi';
-import { useRecommendedLessons, type RecommendedLessonQuery } from '@services/homeServices';
+import { useRecommendedLessons } from '@services/homeServices';
+import type { RecommendedLessonQuery } from '@store/types/home';
 
 // The lessons tab's For Me query through the query cache, over the real main HTTP client and an
 // in-process backend.

@@ -1,13 +1,8 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { clearStore } from '@app/utils/clearStore';
-import { logError, logWarning } from '@app/utils/log';
-import { showSnackbar } from '@app/utils/snackbar';
-import { boundStore } from '@app/utils/storeBinding';
-import { secureStorage } from '@platform/secureStorage';
+import { logWarning } from '@app/utils/log';
+import { sessionTokens } from '@app/utils/sessionTokens';
 import { authApi, baseUrl, joinUrl } from '@services/endpoints';
-import { CURRENT_STACK } from '@store/slices/globalSlice';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 
 import {
   answerOf,
@@ -18,6 +13,7 @@ import {
   toSuccess,
   type ClientOptions,
 } from './request';
+import { registeredSessionEnd } from './sessionEnd';
 import {
   ExchangeFailedError,
   failedExchange,
@@ -28,21 +24,6 @@ import {
 } from './types';
 
 const LABEL = 'apiClient';
-
-/**
- * Sign-out after 401 and 409: the clean-up starts in the background (tokens, key-value storage,
- * slice resets) while the root switches to the auth stack at once.
- */
-export function signOutOnAuthError(): void {
-  clearStore().catch((error) => logError(LABEL, error));
-  try {
-    const store = boundStore();
-    store.dispatch(CURRENT_STACK('Auth'));
-    store.dispatch(InitialAssessmentActions.PROFILE_STEP(0));
-  } catch (error) {
-    logError(LABEL, error);
-  }
-}
 
 type Renewal =
   { renewed: true; accessToken: string } | { renewed: false; exchange: FailedExchange };
@@ -73,17 +54,19 @@ function failure(text: string, error: unknown): ExchangeFailedError {
 }
 
 /**
- * The main API's client. On 401 and 409 it signs the user out; on 410 it renews the tokens and
- * sends the request once more. One renewal runs at a time: requests that meet 410 meanwhile
+ * The main API's client. On 401 and 409 it hands the session end to `onAuthError` (the app's
+ * sign-out: everything forgotten, the auth stack at once, a 409's message after it) and resolves
+ * without a message; on 410 it renews the tokens and sends the request once more. One renewal runs at a time: requests that meet 410 meanwhile
  * wait for it and are re-sent with its token, so a rotating refresh token is used only once.
  */
 export function createApiClient(options: ClientOptions = { baseUrl }): HttpClient {
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const onAuthError = options.onAuthError ?? registeredSessionEnd;
   const transport = createTransport(options);
   let renewing: Promise<Renewal> | null = null;
 
   async function refresh(): Promise<Renewal> {
-    const refreshToken = await secureStorage.getItem('refresh_token');
+    const refreshToken = await sessionTokens.refreshToken();
     if (!refreshToken) {
       logWarning(LABEL, '0 token refresh: no refresh token stored');
       throw new ExchangeFailedError('no refresh token', 0, failedExchange(0, 'no refresh token'));
@@ -114,14 +97,13 @@ export function createApiClient(options: ClientOptions = { baseUrl }): HttpClien
       return { renewed: false, exchange: failedExchange(0, 'refresh without tokens') };
     }
     // Both writes finish before any request goes out with the new token.
-    await secureStorage.setItem('refresh_token', tokens.refreshToken);
-    await secureStorage.setItem('access_token', tokens.accessToken);
+    await sessionTokens.saveRenewal(tokens);
     return { renewed: true, accessToken: tokens.accessToken };
   }
 
   async function renewedToken(sentToken: unknown): Promise<Renewal> {
     if (renewing) return renewing;
-    const stored = await secureStorage.getItem('access_token');
+    const stored = await sessionTokens.accessToken();
     if (renewing) return renewing;
     // A renewal finished after this request went out: its token is the one to use.
     if (stored && stored !== sentToken) return { renewed: true, accessToken: stored };
@@ -148,14 +130,13 @@ export function createApiClient(options: ClientOptions = { baseUrl }): HttpClien
   return createClient(LABEL, options, (answer, config) => {
     const { status } = answer;
     if (status === 401) {
-      signOutOnAuthError();
+      onAuthError({ client: 'api', status });
       return failedExchange(401, 'signed out');
     }
     if (status === 409) {
       const message = messageOf(answer.data);
       logWarning(LABEL, `409 ${message}`);
-      signOutOnAuthError();
-      setTimeout(() => showSnackbar(message), 0);
+      onAuthError({ client: 'api', status, message });
       return failedExchange(409, 'signed out');
     }
     if (status === 410 && config && !config._retry) return refreshAndRetry(config);

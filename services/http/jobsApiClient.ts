@@ -1,37 +1,21 @@
-import { logError } from '@app/utils/log';
-import { boundStore } from '@app/utils/storeBinding';
-import { secureStorage } from '@platform/secureStorage';
 import { jobsBaseUrl } from '@services/endpoints';
-import { CHANGE_STACK } from '@store/slices/globalSlice';
 
 import { createClient, errorBody, type ClientOptions } from './request';
+import { registeredSessionEnd } from './sessionEnd';
 import type { HttpClient } from './types';
 
 const LABEL = 'jobsApiClient';
 
 /**
- * A 401 of the background-jobs API forgets the tokens and shows the auth stack; the slices keep
- * their data and the onboarding step stays.
- */
-function signOutOfJobs(): void {
-  for (const key of ['access_token', 'refresh_token']) {
-    secureStorage.removeItem(key).catch((error) => logError(LABEL, error));
-  }
-  try {
-    boundStore().dispatch(CHANGE_STACK('Auth'));
-  } catch (error) {
-    logError(LABEL, error);
-  }
-}
-
-/**
  * The background-jobs API's client (health-data upload, data download by e-mail): the same
  * request step as the main client, no token refresh, and every error status resolves with the
- * server's body.
+ * server's body. A 401 goes to `onAuthError` (the app's sign-out: the two tokens forgotten, the
+ * auth stack shown; the slices, the storage and the onboarding step stay).
  */
 export function createJobsApiClient(options: ClientOptions = { baseUrl: jobsBaseUrl }): HttpClient {
+  const onAuthError = options.onAuthError ?? registeredSessionEnd;
   return createClient(LABEL, options, (answer) => {
-    if (answer.status === 401) signOutOfJobs();
+    if (answer.status === 401) onAuthError({ client: 'jobs', status: 401 });
     return errorBody(answer.status, answer.data);
   });
 }

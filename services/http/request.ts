@@ -11,7 +11,7 @@ import {
 } from 'axios';
 
 import { logError, logWarning } from '@app/utils/log';
-import { secureStorage } from '@platform/secureStorage';
+import { sessionTokens } from '@app/utils/sessionTokens';
 import { joinUrl } from '@services/endpoints';
 
 import {
@@ -22,6 +22,7 @@ import {
   type FailedExchange,
   type HttpClient,
   type Query,
+  type SessionEndHook,
 } from './types';
 
 declare module 'axios' {
@@ -40,6 +41,9 @@ export type ClientOptions = {
   /** Transport under the client; the platform's own by default, an in-process one in tests. */
   adapter?: AxiosAdapter;
   timeoutMs?: number;
+  /** Runs when the server ends the session; the sign-out registered with `setSessionEndHook`
+   * by default. */
+  onAuthError?: SessionEndHook;
 };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -94,7 +98,7 @@ export function deviceTimeZone(): string {
  */
 export function requestStep(timeZone: string) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const token = await secureStorage.getItem('access_token');
+    const token = await sessionTokens.accessToken();
     const headers = new AxiosHeaders({
       'Content-Type': 'application/json',
       TimeZone: timeZone,

@@ -50,6 +50,18 @@ export type HttpClient = {
   put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>;
 };
 
+/**
+ * How the server ended the session, as a client reports it: the main API's 401, or its 409
+ * (signed in elsewhere) with the server's message; the background-jobs API's 401.
+ */
+export type SessionEnd =
+  | { client: 'api'; status: 401 }
+  | { client: 'api'; status: 409; message: string }
+  | { client: 'jobs'; status: 401 };
+
+/** The app's sign-out as the clients see it; the clients never wait for it. */
+export type SessionEndHook = (end: SessionEnd) => void;
+
 /** Why a call failed outright. It carries the status (0 when nothing came back) and the error
  * body, never the request. */
 export class ExchangeFailedError extends Error {

@@ -2,16 +2,22 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   AppLaunchCheck,
+  CheckEmailExistsPayload,
   Credentials,
-  ForgotPasswordRequest,
+  ForgotPasswordPayload,
   LoginRequest,
-  ProfileUpdateRequest,
-  ResendOtpRequest,
+  LogoutPayload,
+  ResendOtpPayload,
   ResetPasswordRequest,
   SignupRequest,
   UserProfile,
-  VerifyOtpRequest,
+  UserProfileFetchPayload,
+  UserProfilePayload,
+  VerifyOtpPayload,
 } from '@store/types/auth';
+
+// The components' tests read this payload with the action; its home is the types dictionary.
+export type { CheckEmailExistsPayload } from '@store/types/auth';
 
 export type AuthState = {
   showUserProfile: UserProfile | null;
@@ -33,29 +39,6 @@ export const initialAuthState: AuthState = {
   credentials: null,
 };
 
-type Callback = (...args: never[]) => void;
-
-export type VerifyOtpPayload = VerifyOtpRequest & { from?: string; onSuccess?: Callback };
-export type ResendOtpPayload = {
-  body: ResendOtpRequest;
-  setTimer?: (seconds: number) => void;
-  from?: string;
-  params?: Record<string, unknown>;
-};
-export type ForgotPasswordPayload = { body: ForgotPasswordRequest; inputType?: string };
-export type UserProfilePayload = {
-  body: ProfileUpdateRequest;
-  from?: string;
-  type?: string;
-  value?: string;
-  onSuccess?: Callback;
-};
-export type CheckEmailExistsPayload = {
-  body: string;
-  onExists?: () => void;
-  onAvailable?: () => void;
-};
-
 // Trigger actions leave the slice as it is; the auth workflow reacts to them.
 const trigger =
   <P>() =>
@@ -71,9 +54,9 @@ const authSlice = createSlice({
     LOGIN: trigger<LoginRequest>(),
     FORGOT_PASSWORD: trigger<ForgotPasswordPayload>(),
     RESET_PASSWORD: trigger<ResetPasswordRequest>(),
-    LOGOUT: trigger<{ onSuccess?: Callback }>(),
+    LOGOUT: trigger<LogoutPayload>(),
     USER_PROFILE: trigger<UserProfilePayload>(),
-    GET_USER_PROFILE: trigger<{ onSuccess?: Callback } | undefined>(),
+    GET_USER_PROFILE: trigger<UserProfileFetchPayload>(),
     GET_CREDENTIALS: trigger<undefined>(),
     App_UPDATE_POPUP: trigger<AppLaunchCheck>(),
     DOWNLOAD_USER_DETAIL_DATA: trigger<undefined>(),

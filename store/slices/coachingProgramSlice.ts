@@ -4,17 +4,15 @@ import type {
   CoachingBaselineUpdate,
   CoachingGraphData,
   CoachingGraphFilter,
-  FavouriteToggle,
   KorvexPriorityRequest,
   LastWeekKorvex,
   LessonPageQuery,
   LessonTracking,
   OtherRecommendedLessonsRequest,
-  RecommendedProductQuery,
   WeeklyKorvexItem,
 } from '@store/types/coachingProgram';
-import type { Lesson, NoRecord } from '@store/types/home';
-import type { RecommendedProduct } from '@store/types/initialAssessment';
+import type { FavouriteToggle, Lesson, NoRecord } from '@store/types/home';
+import type { RecommendedProduct, RecommendedProductQuery } from '@store/types/initialAssessment';
 
 export type CoachingProgramState = {
   /** An empty list until the first graph answer. */

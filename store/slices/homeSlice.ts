@@ -1,34 +1,30 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
+  ActivityCatalogue,
+  ActivityEntry,
   ActivityListQuery,
   BaselineScoreUpdate,
   CalendarQuery,
-  ExerciseGoalCustomization,
-} from '@services/homeServices';
-import type {
-  ActivityCatalogue,
-  ActivityEntry,
   CalendarStatusMap,
   CurrentKorvex,
+  DashboardDataRequest,
   DashboardRecord,
   DiagnosisHistoryEntry,
   EmailPreferenceFlags,
   ExerciseGoal,
+  ExerciseGoalCustomization,
   HealthMetricRecord,
   HealthValidity,
   InitialAssessmentHistory,
   KorvexDateItem,
   KorvexSourceList,
+  KorvexSourceListRequest,
   Lesson,
   NoRecord,
   PerceivedStressQuestion,
   ReminderStatus,
 } from '@store/types/home';
-import type {
-  DashboardDataRequest,
-  KorvexSourceListRequest,
-} from '@store/workflows/homeDashboardWorkers';
 
 /** A health-metric field: the entry once fetched, an empty list before and after an edit. */
 type MetricEntry = HealthMetricRecord | NoRecord;

@@ -1,4 +1,7 @@
-// Records of the account workflows, as the screens build them and the server answers them.
+// Records of the account workflows, as the screens build them and the server answers them, the
+// bodies the account calls send and the payloads of the Auth slice's trigger actions.
+
+type Callback = (...args: never[]) => void;
 
 export type RoleId = 1;
 /** 1 for e-mail, 2 for phone. */
@@ -109,3 +112,53 @@ export type LoginResult = {
   profileStep: number;
   isDeviceChanged: number;
 };
+
+// ---- answers and bodies of the account calls
+
+/** The answer of the sign-up call: the analytics identity of the new account. */
+export type SignupResult = { userUniqueId?: string; [key: string]: unknown };
+
+/** The answer of the version check. */
+export type AppLaunchResult = { versionNumber?: unknown };
+
+/** The answer of the e-mail check: 1 when the address is registered. */
+export type EmailExistsResult = { isEmailExist?: number };
+
+/** The login body as sent: the device's stored push token, or no `deviceToken` at all. */
+export type LoginBody = Omit<LoginRequest, 'deviceToken'> & { deviceToken?: string };
+
+/** The log-out body: always an empty record (the payload's callback is never sent). */
+export type LogoutBody = Record<string, never>;
+
+// ---- payloads of the trigger actions
+
+export type VerifyOtpPayload = VerifyOtpRequest & { from?: string; onSuccess?: Callback };
+
+export type ResendOtpPayload = {
+  body: ResendOtpRequest;
+  setTimer?: (seconds: number) => void;
+  from?: string;
+  params?: Record<string, unknown>;
+};
+
+export type ForgotPasswordPayload = { body: ForgotPasswordRequest; inputType?: string };
+
+export type UserProfilePayload = {
+  body: ProfileUpdateRequest;
+  from?: string;
+  type?: string;
+  value?: string;
+  onSuccess?: Callback;
+};
+
+export type CheckEmailExistsPayload = {
+  body: string;
+  onExists?: () => void;
+  onAvailable?: () => void;
+};
+
+/** `LOGOUT`: the sheet's callback, which is neither sent nor called. */
+export type LogoutPayload = { onSuccess?: Callback };
+
+/** `GET_USER_PROFILE`: called once the profile is stored. */
+export type UserProfileFetchPayload = { onSuccess?: Callback } | undefined;

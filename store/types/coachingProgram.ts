@@ -1,4 +1,5 @@
-// Records of the coaching tab and the per-factor coaching screen.
+// Records of the coaching tab and the per-factor coaching screen, the bodies and queries of its
+// calls and the payloads of the CoachingProgram slice's trigger actions.
 
 import type { FactorKey, Lesson } from './home';
 
@@ -74,12 +75,13 @@ export type KorvexPriorityRequest = Partial<Record<FactorKey, boolean>>;
 
 export type CoachingBaselineUpdate = { score: number };
 
-export type RecommendedProductQuery = { categoryId: number | string };
-
 export type LessonPageQuery = { pageNo: number; pageSize: number };
 
+/** A page of one factor category's lessons. */
+export type CategoryLessonQuery = LessonPageQuery & { categoryId: number | string };
+
 export type OtherRecommendedLessonsRequest = {
-  payload: LessonPageQuery & { categoryId: number | string };
+  payload: CategoryLessonQuery;
   /** The view-all list appends the page itself. */
   onSuccess?: (lessons: Lesson[]) => void;
 };
@@ -94,5 +96,3 @@ export type LessonTracking = {
   /** Seconds. */
   lessonVideoDuration: number;
 };
-
-export type FavouriteToggle = { lessonId: number | string; isFavorite: 0 | 1 };

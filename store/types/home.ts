@@ -1,5 +1,6 @@
-// Records of the main screens, with field names as the server sends them. Flags are the numbers
-// 0 and 1 unless said otherwise.
+// Records of the main screens, with field names as the server sends them, the bodies and queries
+// of their calls and the payloads of the Home slice's trigger actions. Flags are the numbers 0 and
+// 1 unless said otherwise.
 
 import type { KorvexSource } from './initialAssessment';
 
@@ -216,3 +217,166 @@ export type EmailPreferenceFlags = { isPromoEmail: Flag; isAppEmail: Flag };
 
 /** 0 means that factor's daily reminder is off. */
 export type ReminderStatus = Record<FactorKey, Flag>;
+
+// ---- bodies and queries: dashboard and profile data
+
+/** The day asked of the dashboard; only `date` goes out, `isInitial` stays in the app. */
+export type DashboardQuery = {
+  /** The selected day, "YYYY-MM-DD HH:mm:ss" local wall time (the dashboard sends midnight). */
+  date: string;
+  isInitial?: number;
+};
+
+/** The calendar's range, both ends "YYYY-MM-DD", and the device's offset (UTC minus local). */
+export type CalendarQuery = { startDate: string; endDate: string; timeZoneOffset: number };
+
+/** The factor whose activity catalogue is asked. */
+export type ActivityListQuery = {
+  type: 'learn' | 'exercise' | 'stress' | 'social' | (string & {});
+};
+
+/** The exercise goal's disability answers; `disabilityName` only when one is chosen. */
+export type ExerciseGoalCustomization = {
+  isDisability: 'Y' | 'N';
+  isTemporary: 'Y' | 'N';
+  disabilityName?: string;
+};
+
+/** Sent as it stands: the body's one member `payload` holds the `score`. */
+export type BaselineScoreUpdate = { payload: { score: number } };
+
+// ---- bodies and queries: health metrics
+
+/** An entry id; absent for the metric's latest entry. */
+export type MetricEntryId = number | string | undefined;
+
+/** The entry as it is saved: its values, the measurement time and, when edited, its id. */
+export type HealthMetricSaveBody = HealthMetricRecord;
+
+export type HealthHistoryQuery = { pageNo: number; pageSize: number };
+
+export type HealthHistoryType =
+  'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose' | 'stressLevel' | 'hearing' | 'vision';
+
+export type HealthHistoryDeleteQuery = { id: number | string; type: HealthHistoryType | string };
+
+// ---- bodies and queries: lessons
+
+/** A page of a lesson list. Fields without a value are not sent. */
+export type LessonListQuery = {
+  pageNo: number;
+  pageSize: number;
+  /** Only when the screen has a search text. */
+  search?: string;
+  /** Left out for the all-lessons category. */
+  categoryId?: number | string;
+};
+
+/** The For Me query of the lessons tab's query cache. */
+export type RecommendedLessonQuery = {
+  search?: string;
+  type?: string;
+  pageNo?: number;
+  pageSize?: number;
+  categoryId?: number | string;
+};
+
+export type LessonCategory = { id: number | string; categoryName: string; [key: string]: unknown };
+
+/** The lesson's favourite mark as the toggle sends it. */
+export type FavouriteToggle = { lessonId: number | string; isFavorite: 0 | 1 };
+
+/** The lessons that share a lesson's tags. */
+export type SimilarLessonsQuery = { tag?: string };
+
+// ---- bodies and answers: settings and account
+
+export type PasswordChangeBody = { currentPassword: string; newPassword: string };
+
+export type ContactUsBody = {
+  /** First name, a blank, last name. */
+  fullName: string;
+  /** The profile's e-mail, decrypted. */
+  email: string;
+  /** The trimmed text, at most 250 characters. */
+  message: string;
+};
+
+export type ReminderSwitchBody = { type: FactorKey; isReminder: 0 | 1 };
+
+/** The notification switch; its fields are the caller's. */
+export type NotificationSwitchBody = Record<string, unknown>;
+
+export type DeleteAccountRequest = {
+  /** The chosen reason's text. */
+  reason: string;
+  /** The token of the last deletion-code request. */
+  verificationToken?: string;
+  /** The code the user typed. */
+  OTP: string;
+  isInstantlyDelete: 0 | 1;
+  /** 1 to disable the account, 0 to delete it. */
+  isAccountDisabled: 0 | 1;
+};
+
+/** The answer's `data` of a deletion-code request. */
+export type DeletionCode = { verificationToken?: string; [key: string]: unknown };
+
+// ---- payloads of the trigger actions
+
+type Callback = () => void;
+
+export type DashboardDataRequest = {
+  dashData: DashboardQuery;
+  /** Called with the stored record; the dashboard keeps it as the selected day's record. */
+  onSuccess?: (record: DashboardRecord) => void;
+};
+
+export type KorvexSourceListRequest = { onSuccess?: (list: KorvexSourceList) => void } | undefined;
+
+export type HealthMetricSaveRequest = {
+  body: HealthMetricSaveBody;
+  /** The screens go to the tab bar and clear the with-id record. */
+  onSuccess?: Callback;
+  /** The screens show their congratulation. */
+  onHealthMatrixFilled?: Callback;
+};
+
+export type HealthHistoryPageRequest = {
+  payloadData: HealthHistoryQuery;
+  onSuccess?: (rows: HealthMetricRecord[]) => void;
+};
+
+export type HealthHistoryDeleteRequest = {
+  body: HealthHistoryDeleteQuery;
+  /** Receives the first page of the history once the entry is gone. */
+  onGetSuccess?: (rows: HealthMetricRecord[]) => void;
+};
+
+export type LessonListRequest = { body: LessonListQuery; onSuccess?: () => void };
+
+export type LessonSearchRequest = {
+  tabType: number;
+  pageNo?: number;
+  pageSize?: number;
+  search?: string;
+  categoryId?: number | string;
+  onSuccess?: (lessons: Lesson[]) => void;
+};
+
+export type FavouriteToggleRequest = { body: FavouriteToggle; item?: Lesson; from?: string };
+
+export type SimilarLessonsRequest = {
+  payload: SimilarLessonsQuery;
+  onSuccess?: (lessons: Lesson[]) => void;
+};
+
+export type LessonCategoriesRequest = {
+  type?: string;
+  onSuccess?: (categories: LessonCategory[]) => void;
+};
+
+export type OpenSettingsRequest = { onSuccess?: Callback } | undefined;
+export type EmailPreferencesUpdate = { body: EmailPreferenceFlags; onSuccess?: Callback };
+export type ReminderUpdate = { body: ReminderSwitchBody; onSuccess?: Callback };
+export type NotificationSwitchUpdate = { body: NotificationSwitchBody; onSuccess?: Callback };

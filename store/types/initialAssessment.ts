@@ -1,5 +1,6 @@
-// Records of the lifestyle-factor entry and the first-run journey, as the server sends them.
-// A record may carry further fields, which stay as they came.
+// Records of the lifestyle-factor entry and the first-run journey, as the server sends them, the
+// bodies and queries of their calls and the payloads of the InitialAssessment slice's trigger
+// actions. A record may carry further fields, which stay as they came.
 
 /** One activity of a factor day. */
 export type FactorActivity = {
@@ -237,3 +238,190 @@ export type GlucoseSample = Record<string, unknown>;
 export type BodyMeasureSample = Record<string, unknown>;
 
 export type MindfulSessionSample = Record<string, unknown>;
+
+// ---- bodies, queries and answers of the calls
+
+/** The query of a factor's day: "YYYY-MM-DD HH:mm:ss" and 1 for the first-run assessment. */
+export type KorvexDataQuery = { date: string; isInitial: 0 | 1 };
+
+/** What every factor save carries. */
+export type KorvexSaveDay = {
+  /** The entry screen's route parameter, passed on; absent when the screen has none. */
+  isCumulative?: 0 | 1;
+  isInitial: 0 | 1;
+  /** "YYYY-MM-DD HH:mm:ss", local wall time. */
+  date: string;
+};
+
+/** One activity of a daily entry as it is saved: its time in seconds, no hours or minutes. */
+export type SavedActivity = {
+  activityId: number | string | null;
+  activityName: string | null;
+  sourceId: number | string | null;
+  sourceName: string | null;
+  timeInSeconds: number;
+  [key: string]: unknown;
+};
+
+export type SleepDataUpdate = KorvexSaveDay & {
+  /** Seconds; 0 when nothing was entered. */
+  timeAsleep: number;
+  /** Seconds, unchanged from the fetched record. */
+  timeInBed?: number;
+};
+
+export type TimedDataUpdate = KorvexSaveDay & {
+  timeInSeconds: number;
+  activityData?: SavedActivity[];
+};
+
+export type LearnDataUpdate = TimedDataUpdate;
+export type StressDataUpdate = TimedDataUpdate;
+export type SocialDataUpdate = TimedDataUpdate;
+
+export type ExerciseDataUpdate = TimedDataUpdate & {
+  measureBy: 'H' | 'B';
+  /** 0 to 7. */
+  daysPerWeek: number;
+};
+
+export type DietDataUpdate = KorvexSaveDay & {
+  /** At most the last 17 servings entered. */
+  foodItems: DietFoodItem[];
+  /** The diet-quality value 0 to 100. */
+  score: number;
+};
+
+export type BrivScoreResult = { score: number | null; [key: string]: unknown };
+
+export type DiseaseQuery = { search?: string } | undefined;
+
+/** One diagnosis picked in the interview. */
+export type DiagnosisEntry = {
+  diseaseId: number | string;
+  diseaseName: string;
+  [key: string]: unknown;
+};
+
+/** One answer of the symptom checklist; `value` is "" when unanswered. */
+export type SymptomAnswer = { symptomId: number | string; symptomCategory: string; value: string };
+
+/** The body of "user/diagnosis-profile". */
+export type DiagnosisProfile = {
+  /** The onboarding step the server is to record. */
+  profileStep?: number;
+  profile: {
+    disease?: DiagnosisEntry[];
+    isSymptom?: 'Yes' | 'No';
+    symptom?: SymptomAnswer[];
+  };
+};
+
+export type SymptomListAnswer = { symptoms: SymptomItem[] | null; [key: string]: unknown };
+
+export type StorageFileName = { fileName: string };
+
+/** The addresses that "aws/pre-signed-url" hands out. */
+export type PreSignedUrlResult = {
+  /** Where the bytes are PUT (answer of the PUT). */
+  signedUrlForPutObject?: string;
+  /** Where the picture is downloaded from (answer of the GET). */
+  signedUrlForGetObject?: string;
+};
+
+/** The samples of one upload, as the health-store readers hand them on. */
+export type SyncUploadData = {
+  sleepData?: SleepSample[] | null;
+  bloodPressureData?: BloodPressureSample[] | null;
+  latestHeight?: BodyMeasureSample;
+  latestWeight?: BodyMeasureSample;
+  hydrationData?: WaterSample[] | null;
+  glucoseData?: GlucoseSample[];
+  activityData?: ActivitySample[];
+  /** null from the dashboard's Google Fit sync; 0 when the connection screens have no list. */
+  mindfulSession?: MindfulSessionSample[] | null | 0;
+};
+
+/** An upload as the screens describe it; the workflow adds the `timeStamp`. */
+export type SyncUploadRequest = {
+  /** 1 for the first upload after a health app was connected, 0 for one day's upload. */
+  isInitial: 0 | 1;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  date: string;
+  selectedSleepSourceId?: number | string | null;
+  selectedExerciseSourceId?: number | string | null;
+  selectedDietSourceId?: number | string | null;
+  data: SyncUploadData;
+};
+
+/** The body of POST "data/sync". */
+export type SyncUpload = SyncUploadRequest & {
+  /** Milliseconds since 1970; one value for every request of one upload. */
+  timeStamp: number;
+};
+
+/** One request of an upload: at most 50 activity rows. */
+export type SyncBatch = SyncUpload;
+
+/** The body of POST "data/select-source": the picked `sourceId` of each kind, or null. */
+export type SourceSelection = {
+  sleepSource: number | string | null;
+  exerciseSource: number | string | null;
+  dietSource: number | string | null;
+};
+
+/** The body of PUT "goal/diet": the ids of the excluded choices as JSON text, e.g. "[3,7]". */
+export type DietGoalExclusion = { excludeDiets: string };
+
+export type RecommendedProductQuery = { categoryId: number | string };
+
+// ---- payloads of the trigger actions, where more than the server's body
+
+type Callback = () => void;
+
+/** The social save; `from` "Dashboard" on the daily entry's last Next goes back one screen. */
+export type SocialSaveRequest = {
+  body: SocialDataUpdate;
+  from?: 'Dashboard' | 'Initial' | (string & {}) | null;
+};
+
+/** An optional search text, and a body that travels along to the slice. */
+export type DiseaseListRequest = { data?: { search?: string }; body?: unknown } | undefined | null;
+
+export type DiagnosisSubmission = {
+  data?: DiagnosisProfile;
+  /** "initialAssessment", "multipleSelection" or "HaveSymptoms". */
+  from?: 'initialAssessment' | 'multipleSelection' | 'HaveSymptoms' | (string & {});
+  onSuccess?: Callback;
+  // The screen's choices: not read here, handed on whole to the thank-you screen.
+  isAd?: unknown;
+  isMci?: unknown;
+  selectedDisease?: DiagnosisEntry[] | unknown;
+  notDiagnosed?: unknown;
+  anotherDisease?: unknown;
+  [key: string]: unknown;
+};
+
+export type SymptomsRequest = { body: DiagnosisProfile; onSuccess?: Callback };
+
+export type ProfilePhotoUpload = {
+  /** "profiles/" and the picked file's name; the upload stores it under a fresh name. */
+  data: StorageFileName;
+  /** The picture's bytes as Base64 text. */
+  image: string;
+  /** The picture's MIME type. */
+  contentType: string;
+  from?: 'aboutyou' | 'EditProfile' | (string & {});
+  /** The profile tab's callback, handed on to the profile update. */
+  onSuccess?: Callback;
+};
+
+export type SyncRequest = {
+  payloadData: SyncUploadRequest;
+  /** Receives 1 once a one-day upload is through. */
+  onSuccess?: (done: 1) => void;
+};
+
+export type SourceChangeRequest = { body: SourceSelection; onSuccess?: Callback };
+
+export type DietGoalListRequest = { body?: unknown } | undefined | null;

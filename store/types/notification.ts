@@ -29,6 +29,13 @@ export type NotificationListQuery = {
 /** What the list service resolves with; an empty list on every failure. */
 export type NotificationPage = { list: NotificationItem[] };
 
+/**
+ * A page of notifications or reminders. `failed` marks a page that did not load (an error
+ * status, an answer without a list, or a failed call): its list is empty, and the list already
+ * on screen must stay as it is rather than be replaced by it.
+ */
+export type NotificationPageResult = NotificationPage & { failed?: true };
+
 /** Which list an action meant: exactly the number 1 is the notifications, anything else reminders. */
 export type NotificationItemRef = {
   notificationId?: number | string;

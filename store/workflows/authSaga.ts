@@ -3,11 +3,11 @@ import { all, call, debounce, delay, put } from 'redux-saga/effects';
 import { appVersionInfo, mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { AppRouteParams } from '@app/navigation/types';
-import { clearStore } from '@app/utils/clearStore';
+import { clearStore, forgetAnalyticsIdentity } from '@app/utils/clearStore';
 import { logError, logWarning } from '@app/utils/log';
+import { sessionTokens } from '@app/utils/sessionTokens';
 import { showSnackbar } from '@app/utils/snackbar';
-import { keyValueStorage } from '@platform/keyValueStorage';
-import { secureStorage } from '@platform/secureStorage';
+import { DEVICE_TOKEN_KEY, keyValueStorage } from '@platform/keyValueStorage';
 import {
   appUpdateService,
   downloadDataService,
@@ -22,46 +22,43 @@ import {
   signupService,
   userProfileService,
   verifyOtpService,
-  type AppLaunchResult,
-  type EmailExistsResult,
-  type LoginBody,
-  type LogoutBody,
-  type SignupResult,
 } from '@services/authServices';
 import { ExchangeFailedError, messageOf, type ApiResponse } from '@services/http/types';
 import { deleteAccountService } from '@services/settingsServices';
-import {
-  AuthActions,
-  type CheckEmailExistsPayload,
-  type ForgotPasswordPayload,
-  type ResendOtpPayload,
-  type UserProfilePayload,
-  type VerifyOtpPayload,
-} from '@store/slices/authSlice';
+import { AuthActions } from '@store/slices/authSlice';
 import { CURRENT_STACK } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import type {
   AppLaunchCheck,
+  AppLaunchResult,
+  CheckEmailExistsPayload,
   Credentials,
+  EmailExistsResult,
+  ForgotPasswordPayload,
+  LoginBody,
   LoginRequest,
   LoginResult,
+  LogoutBody,
+  LogoutPayload,
+  ResendOtpPayload,
   ResetPasswordRequest,
   SignupRequest,
+  SignupResult,
   UserProfile,
+  UserProfileFetchPayload,
+  UserProfilePayload,
+  VerifyOtpPayload,
   VerifyOtpRequest,
 } from '@store/types/auth';
 
-import { contained } from './effects';
-import { failureText, frameWorker, latestFrame } from './frame';
+import { contained } from './shared/effects';
+import { failureText, frameWorker, latestFrame } from './shared/frame';
 
 // The account workers: sign-up, one-time codes, login and where it leads, password reset,
 // profile updates, log-out and account deletion, the data download, and the app-start calls
 // (credentials, version check) with the live e-mail check of the sign-up form. Every binding is
 // latest-wins except the e-mail check, which waits for the typing to pause.
-
-/** Key-value storage key under which the push adapter keeps the device's push token. */
-export const DEVICE_TOKEN_KEY = 'deviceToken';
 
 /** How long log-out waits, loader on, before it clears the store. */
 export const LOGOUT_DELAY_MS = 1000;
@@ -119,15 +116,14 @@ function* storeSession(
     showSnackbar(failureText(response));
     return false;
   }
-  yield call([secureStorage, secureStorage.setItem], 'access_token', result.accessToken);
-  yield call([secureStorage, secureStorage.setItem], 'refresh_token', result.refreshToken);
+  yield call(sessionTokens.saveSignIn, result);
   yield put(AuthActions.CREATED_DATE(result.createdAt));
   return true;
 }
 
 function showMessageIfAny(response: unknown): void {
-  const text = messageOf(response);
-  if (text.trim() !== '') showSnackbar(text);
+  const text = messageIfAny(response);
+  if (text !== undefined) showSnackbar(text);
 }
 
 /** The message of a thrown failure when the server gave one. */
@@ -158,24 +154,21 @@ function identifyLogin(id: UniqueId): void {
   mixpanel.getPeople().set({ Briv_ID: String(id) });
 }
 
-function forgetAnalyticsIdentity(): void {
-  mixpanel.clearSuperProperties();
-  mixpanel.reset();
+/** The answer's message when it has one, for the snackbar after the sign-out. */
+function messageIfAny(response: unknown): string | undefined {
+  const text = messageOf(response);
+  return text.trim() === '' ? undefined : text;
 }
 
-/** The sign-out on this device: store cleared, auth stack, onboarding step back to 0. */
-function* signOutHere(): Generator<unknown, void, unknown> {
-  yield call(clearStore);
-  yield put(CURRENT_STACK('Auth'));
-  yield put(InitialAssessmentActions.PROFILE_STEP(0));
-}
-
-/** Log-out's own sign-out: the sheets close, and the loader stays on through the wait. */
-function* endSessionAfterLogout(): Generator<unknown, void, unknown> {
+/**
+ * Log-out's own way out: the sheets close, the loader stays on through the wait, then the
+ * sign-out (everything forgotten, the auth stack at onboarding step 0) and its message.
+ */
+function* endSessionAfterLogout(message?: string): Generator<unknown, void, unknown> {
   yield put(AuthActions.LOG_OUT_MODAL(false));
   yield put(AuthActions.SHOW_SETTING(false));
   yield delay(LOGOUT_DELAY_MS);
-  yield* signOutHere();
+  yield call(clearStore, { message });
 }
 
 /**
@@ -321,32 +314,28 @@ const loginBinding = latestFrame<LoginRequest, LoginBody, LoginResult>(AuthActio
 
 // Log-out ends the session on this device whatever the server answers: a user who asked to
 // sign out is never left signed in because the network or the server failed.
-const logoutBinding = latestFrame<{ onSuccess?: unknown } | undefined, LogoutBody>(
-  AuthActions.LOGOUT.type,
-  {
-    name: 'logout',
-    service: logoutService,
-    // The payload's only member is the sheet's callback, which is neither sent nor called.
-    body: () => ({}),
-    *onSuccess(_data, { response }) {
-      forgetAnalyticsIdentity();
-      yield* endSessionAfterLogout();
-      showMessageIfAny(response);
-    },
-    *onFailure(response) {
-      forgetAnalyticsIdentity();
-      showMessageIfAny(response);
-      yield* endSessionAfterLogout();
-    },
-    *onError(error) {
-      logError('logout', error);
-      forgetAnalyticsIdentity();
-      const text = errorMessageOf(error);
-      if (text.trim() !== '') showSnackbar(text);
-      yield* endSessionAfterLogout();
-    },
+const logoutBinding = latestFrame<LogoutPayload | undefined, LogoutBody>(AuthActions.LOGOUT.type, {
+  name: 'logout',
+  service: logoutService,
+  // The payload's only member is the sheet's callback, which is neither sent nor called.
+  body: () => ({}),
+  *onSuccess(_data, { response }) {
+    forgetAnalyticsIdentity();
+    yield* endSessionAfterLogout(messageIfAny(response));
   },
-);
+  *onFailure(response) {
+    forgetAnalyticsIdentity();
+    showMessageIfAny(response);
+    yield* endSessionAfterLogout();
+  },
+  *onError(error) {
+    logError('logout', error);
+    forgetAnalyticsIdentity();
+    const text = errorMessageOf(error);
+    if (text.trim() !== '') showSnackbar(text);
+    yield* endSessionAfterLogout();
+  },
+});
 
 /** A profile update, then where its caller goes next. */
 const userProfileBinding = latestFrame<UserProfilePayload, UserProfilePayload['body']>(
@@ -382,19 +371,18 @@ const userProfileBinding = latestFrame<UserProfilePayload, UserProfilePayload['b
   },
 );
 
-const getUserProfileBinding = latestFrame<
-  { onSuccess?: (...args: never[]) => void } | undefined,
-  undefined,
-  UserProfile
->(AuthActions.GET_USER_PROFILE.type, {
-  name: 'getUserProfile',
-  service: getUserProfileService,
-  body: () => undefined,
-  setter: (data) => AuthActions.SHOW_USER_PROFILE(data),
-  *onSuccess(_data, { payload }) {
-    if (payload?.onSuccess) yield call(payload.onSuccess);
+const getUserProfileBinding = latestFrame<UserProfileFetchPayload, undefined, UserProfile>(
+  AuthActions.GET_USER_PROFILE.type,
+  {
+    name: 'getUserProfile',
+    service: getUserProfileService,
+    body: () => undefined,
+    setter: (data) => AuthActions.SHOW_USER_PROFILE(data),
+    *onSuccess(_data, { payload }) {
+      if (payload?.onSuccess) yield call(payload.onSuccess);
+    },
   },
-});
+);
 
 /** Account deletion without a code: signs out as log-out does, without the sheets and the wait. */
 const deleteAccountBinding = latestFrame<unknown, undefined>(HomeActions.DELETE_ACCOUNT.type, {
@@ -402,9 +390,7 @@ const deleteAccountBinding = latestFrame<unknown, undefined>(HomeActions.DELETE_
   service: deleteAccountService,
   body: () => undefined,
   *onSuccess(_data, { response }) {
-    forgetAnalyticsIdentity();
-    yield* signOutHere();
-    showMessageIfAny(response);
+    yield call(clearStore, { forgetAnalytics: true, message: messageIfAny(response) });
   },
 });
 

@@ -14,7 +14,7 @@ import {
 import { BadgeActions } from '@store/slices/badgeSlice';
 import type { BadgeAward } from '@store/types/badge';
 
-import { latestFrame, type ServiceCall } from './frame';
+import { latestFrame, type ServiceCall } from './shared/frame';
 
 // The badge workers: the catalogue and the user's progress are fetched into the slice, and the
 // awards the dashboard and the symptom questionnaire decide on are posted unchanged. A badge

@@ -10,10 +10,10 @@ import {
   setKorvexPriorityService,
   setLessonTrackingService,
   updateBaseLine,
-  type CategoryLessonQuery,
 } from '@services/coachingProgramServices';
 import { CoachingProgramActions } from '@store/slices/coachingProgramSlice';
 import type {
+  CategoryLessonQuery,
   CoachingBaselineUpdate,
   CoachingGraphData,
   CoachingGraphFilter,
@@ -22,13 +22,12 @@ import type {
   LessonPageQuery,
   LessonTracking,
   OtherRecommendedLessonsRequest,
-  RecommendedProductQuery,
 } from '@store/types/coachingProgram';
 import type { Lesson } from '@store/types/home';
-import type { RecommendedProduct } from '@store/types/initialAssessment';
+import type { RecommendedProduct, RecommendedProductQuery } from '@store/types/initialAssessment';
 
-import { latest } from './effects';
-import { latestFrame, runFrame, type FrameOptions } from './frame';
+import { latest } from './shared/effects';
+import { latestFrame, runFrame, type FrameOptions } from './shared/frame';
 
 // The coaching tab's workers. Every binding is latest-wins. The tab's background fetches and its
 // choices run without the loader (their final step is the connectivity read alone); the

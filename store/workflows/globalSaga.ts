@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { CHANGE_STACK, CURRENT_STACK, type StackName } from '@store/slices/globalSlice';
 
-import { latest } from './effects';
+import { latest } from './shared/effects';
 
 function* changeStack(action: PayloadAction<StackName>) {
   yield put(CURRENT_STACK(action.payload));

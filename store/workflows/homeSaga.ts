@@ -1,9 +1,9 @@
 import { all } from 'redux-saga/effects';
 
-import { healthMetricBindings } from './healthMetricWorkers';
-import { dashboardBindings } from './homeDashboardWorkers';
-import { lessonBindings } from './lessonWorkers';
-import { settingsBindings } from './settingsWorkers';
+import { dashboardBindings } from './home/dashboardWorkers';
+import { healthMetricBindings } from './home/healthMetricWorkers';
+import { lessonBindings } from './home/lessonWorkers';
+import { settingsBindings } from './home/settingsWorkers';
 
 // The Home watcher binds every Home trigger action to its worker. Each area keeps its bindings
 // in a file of its own (latest-wins or debounced, as the area needs) and exports them as one

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearStore } from '@app/utils/clearStore';
+import { mixpanel } from '@app/constants';
+import { clearStore, type SignOutOptions } from '@app/utils/clearStore';
+import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage } from '@platform/secureStorage';
 import { AuthActions } from '@store/slices/authSlice';
@@ -19,6 +21,17 @@ import { initialNotificationState, NotificationActions } from '@store/slices/not
 import { createTestStore } from '@test/createTestStore';
 
 describe('clearStore', () => {
+  const RESETS = [
+    'Auth/RESET_AUTH',
+    'Global/RESET_GLOBAL',
+    'InitialAssessment/RESET_INITIAL_ASSESSMENT',
+    'Home/RESET_HOME',
+    'CoachingProgram/RESET_COACHING_PROGRAM',
+    'Notification/RESET_NOTIFICATION',
+    'Badge/RESET_BADGES',
+  ];
+  const SWITCH = ['Global/CURRENT_STACK', 'InitialAssessment/PROFILE_STEP'];
+
   beforeEach(() => AsyncStorage.clear());
 
   it('removes the tokens and every stored key, then resets the slices', async () => {
@@ -34,7 +47,7 @@ describe('clearStore', () => {
 
     await clearStore();
 
-    for (const key of ['access_token', 'refresh_token', 'otpToken']) {
+    for (const key of ['access_token', 'refresh_token', 'otpToken'] as const) {
       expect(await secureStorage.getItem(key)).toBeNull();
     }
     expect(await keyValueStorage.getItem('biometric_enable')).toBeNull();
@@ -59,7 +72,7 @@ describe('clearStore', () => {
     log.mockRestore();
   });
 
-  it('resets all seven slices, in the sign-out order', async () => {
+  it('resets all seven slices, in the sign-out order, then shows the auth stack', async () => {
     const { store } = await createTestStore();
     store.dispatch(InitialAssessmentActions.PROFILE_STEP(3));
     store.dispatch(HomeActions.TOOGLE_GOOGLE_FIT_AUTENTICATION(false));
@@ -77,15 +90,7 @@ describe('clearStore', () => {
 
     await clearStore();
 
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
-      'Auth/RESET_AUTH',
-      'Global/RESET_GLOBAL',
-      'InitialAssessment/RESET_INITIAL_ASSESSMENT',
-      'Home/RESET_HOME',
-      'CoachingProgram/RESET_COACHING_PROGRAM',
-      'Notification/RESET_NOTIFICATION',
-      'Badge/RESET_BADGES',
-    ]);
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([...RESETS, ...SWITCH]);
     const state = store.getState();
     expect(state.InitialAssessment).toEqual(initialInitialAssessmentState);
     expect(state.Home).toEqual(initialHomeState);
@@ -94,5 +99,76 @@ describe('clearStore', () => {
     expect(state.Badges).toEqual(initialBadgeState);
     expect(state.Badges).not.toHaveProperty('completedBadgeList');
     dispatch.mockRestore();
+  });
+
+  async function signedIn() {
+    const { store } = await createTestStore();
+    await secureStorage.setItem('access_token', 'a');
+    await secureStorage.setItem('refresh_token', 'r');
+    await secureStorage.setItem('otpToken', 'o');
+    await keyValueStorage.setItem('biometric_enable', 'true');
+    store.dispatch(CURRENT_STACK('Home'));
+    store.dispatch(InitialAssessmentActions.PROFILE_STEP(3));
+    store.dispatch(AuthActions.CREATED_DATE('2024-01-02'));
+    mixpanel.identify('user-1');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const types = () => dispatch.mock.calls.map(([action]) => action.type);
+    return { store, types };
+  }
+
+  describe('options', () => {
+    beforeEach(() => dismissSnackbar());
+
+    it.each<[string, SignOutOptions, string[]]>([
+      ['by default the auth stack comes after the resets', {}, [...RESETS, ...SWITCH]],
+      [
+        '"atOnce" shows it before the clean-up ends',
+        { showAuth: 'atOnce' },
+        [...SWITCH, ...RESETS],
+      ],
+      [
+        '"session" resets nothing and goes through the trigger',
+        { forget: 'session' },
+        ['Global/CHANGE_STACK'],
+      ],
+    ])('%s', async (_case, options, expected) => {
+      const { store, types } = await signedIn();
+      await clearStore(options);
+      expect(types()).toEqual(expected);
+      expect(store.getState().Global.currentStack).toBe('Auth');
+    });
+
+    it('"session" forgets the two session tokens only; the rest stays', async () => {
+      const { store } = await signedIn();
+      await clearStore({ forget: 'session', showAuth: 'atOnce' });
+      expect(await secureStorage.getItem('access_token')).toBeNull();
+      expect(await secureStorage.getItem('refresh_token')).toBeNull();
+      expect(await secureStorage.getItem('otpToken')).toBe('o');
+      expect(await keyValueStorage.getItem('biometric_enable')).toBe('true');
+      expect(store.getState().InitialAssessment.profileStep).toBe(3);
+      expect(store.getState().Auth.createdDate).toBe('2024-01-02');
+      expect(mixpanel.recorded.distinctId).toBe('user-1');
+    });
+
+    it('forgets the analytics identity only when asked', async () => {
+      await signedIn();
+      await clearStore();
+      expect(mixpanel.recorded.distinctId).toBe('user-1');
+      await clearStore({ forgetAnalytics: true });
+      expect(mixpanel.recorded.distinctId).toBeNull();
+    });
+
+    it('shows the message once the auth stack is up; with "atOnce" on the next turn', async () => {
+      await signedIn();
+      await clearStore({ message: 'Signed out' });
+      expect(currentSnackbar()?.text).toBe('Signed out');
+
+      dismissSnackbar();
+      const done = clearStore({ showAuth: 'atOnce', message: 'Signed in elsewhere' });
+      expect(currentSnackbar()).toBeNull();
+      await done;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(currentSnackbar()?.text).toBe('Signed in elsewhere');
+    });
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { clearSnackbar, renderAuthStack } from '@screens/auth/testing/renderAuthStack';
-import type { ResendOtpPayload, VerifyOtpPayload } from '@store/slices/authSlice';
+import type { ResendOtpPayload, VerifyOtpPayload } from '@store/types/auth';
 import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
 jest.mock('@services/http/apiClient', () =>

@@ -5,7 +5,7 @@ import { keyboard } from '@platform/keyboard';
 import type { FakeKeyboard } from '@platform/keyboard/fake';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
 import { clearSnackbar, renderAuthStack, stackRoutes } from '@screens/auth/testing/renderAuthStack';
-import type { ForgotPasswordPayload } from '@store/slices/authSlice';
+import type { ForgotPasswordPayload } from '@store/types/auth';
 import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
 jest.mock('@services/http/apiClient', () =>

@@ -21,7 +21,7 @@ import {
   PHONE_CODE_SUBHEADING,
   isNewerVersion,
 } from '@store/workflows/authSaga';
-import { GENERIC_FAILURE_TEXT, type ServiceCall } from '@store/workflows/frame';
+import { GENERIC_FAILURE_TEXT, type ServiceCall } from '@store/workflows/shared/frame';
 import {
   API_BASE as API,
   createFakeApi,

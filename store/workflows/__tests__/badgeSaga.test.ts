@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
 import { getBadgeListService } from '@services/badgeServices';
 import { BadgeActions } from '@store/slices/badgeSlice';
-import type { ServiceCall } from '@store/workflows/frame';
+import type { ServiceCall } from '@store/workflows/shared/frame';
 import {
   answer,
   createWorkflowStore,

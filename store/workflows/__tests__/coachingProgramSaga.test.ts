@@ -3,7 +3,7 @@ import { setLessonTrackingService } from '@services/coachingProgramServices';
 import { CoachingProgramActions } from '@store/slices/coachingProgramSlice';
 import type { CoachingGraphData, LastWeekKorvex } from '@store/types/coachingProgram';
 import type { Lesson } from '@store/types/home';
-import type { ServiceCall } from '@store/workflows/frame';
+import type { ServiceCall } from '@store/workflows/shared/frame';
 import {
   answer,
   answerRoutes,

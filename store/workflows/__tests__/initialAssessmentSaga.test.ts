@@ -12,17 +12,17 @@ import { INSECURE_STORAGE_TEXT } from '@services/initialAssessmentServices';
 import { AuthActions } from '@store/slices/authSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import type { ActivitySample } from '@store/types/initialAssessment';
-import type { ServiceCall } from '@store/workflows/frame';
+import type { ServiceCall } from '@store/workflows/shared/frame';
 import {
   departures,
-  SOURCE_CHANGE_DELAY_MS,
   type InitialAssessmentTrigger,
-} from '@store/workflows/initialAssessmentSaga';
+} from '@store/workflows/initialAssessment/departures';
 import {
   NOT_AN_IMAGE_TEXT,
   PHOTO_UPLOAD_FAILED_TEXT,
   profilePictureName,
-} from '@store/workflows/upload';
+} from '@store/workflows/initialAssessment/profilePicture';
+import { SOURCE_CHANGE_DELAY_MS } from '@store/workflows/initialAssessment/sourceWorkers';
 import {
   createWorkflowStore,
   deferred,

@@ -2,21 +2,19 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { clock } from '@app/utils/clock';
+import type { ActivityEntry, FactorKey } from '@store/types/home';
 import type {
   DietDataUpdate,
+  DietDayRecord,
+  DietFoodItem,
   ExerciseDataUpdate,
+  FactorActivity,
+  KorvexDayRecord,
   KorvexSaveDay,
   SavedActivity,
   SleepDataUpdate,
-  TimedDataUpdate,
-} from '@services/initialAssessmentServices';
-import type { ActivityEntry } from '@store/types/home';
-import type {
-  DietDayRecord,
-  DietFoodItem,
-  FactorActivity,
-  KorvexDayRecord,
   SleepDayRecord,
+  TimedDataUpdate,
   TimedDayRecord,
 } from '@store/types/initialAssessment';
 
@@ -161,8 +159,6 @@ export function latestUpdateText(date: unknown): string | null {
   const moment = dayjs.utc(date);
   return moment.isValid() ? moment.format('ddd, MMM DD, YYYY') : null;
 }
-
-export type FactorKey = 'sleep' | 'learn' | 'exercise' | 'diet' | 'stress' | 'social';
 
 type ScoreEvent = { event: string; properties: Record<string, unknown> };
 

@@ -15,11 +15,6 @@ import {
   getKorvexSourceService,
   postHealthValidity,
   updateBaseLineScoreService,
-  type ActivityListQuery,
-  type BaselineScoreUpdate,
-  type CalendarQuery,
-  type DashboardQuery,
-  type ExerciseGoalCustomization,
 } from '@services/homeServices';
 import type { RootState } from '@store/rootReducer';
 import { TOGGLE_LOADING } from '@store/slices/globalSlice';
@@ -27,29 +22,28 @@ import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import type {
   ActivityCatalogue,
+  ActivityListQuery,
+  BaselineScoreUpdate,
+  CalendarQuery,
   CalendarStatusMap,
+  DashboardDataRequest,
+  DashboardQuery,
   DashboardRecord,
   DiagnosisHistoryEntry,
   ExerciseGoal,
+  ExerciseGoalCustomization,
   HealthValidity,
   InitialAssessmentHistory,
   KorvexSourceList,
+  KorvexSourceListRequest,
 } from '@store/types/home';
 
-import { latestFrame } from './frame';
+import { latestFrame } from '../shared/frame';
 
 // The dashboard and profile-data workers of the Home watcher: the day's dashboard record (and
 // the score-change report to analytics), the calendar, the data sources, the device readers'
 // look-back windows, the activity catalogue, the exercise goal, the assessment history with its
 // baseline, and the diagnosis history. Every binding is latest-wins.
-
-export type DashboardDataRequest = {
-  dashData: DashboardQuery;
-  /** Called with the stored record; the dashboard keeps it as the selected day's record. */
-  onSuccess?: (record: DashboardRecord) => void;
-};
-
-export type KorvexSourceListRequest = { onSuccess?: (list: KorvexSourceList) => void } | undefined;
 
 const FACTOR_PROPERTIES = [
   ['Sleep Score', 'sleep'],

@@ -14,7 +14,7 @@ import {
   latestUpdateText,
   sleepDataUpdate,
   timedDataUpdate,
-} from '@store/workflows/factorRecords';
+} from '@store/workflows/initialAssessment/factorRecords';
 import {
   answer,
   createWorkflowStore,

@@ -11,15 +11,23 @@ import {
   lessonsListingService,
   updateFavouriteLessonService,
   userLessonsService,
-  type LessonCategory,
-  type LessonListQuery,
 } from '@services/lessonServices';
 import type { RootState } from '@store/rootReducer';
 import { HomeActions } from '@store/slices/homeSlice';
-import type { FavouriteToggle } from '@store/types/coachingProgram';
-import type { Lesson } from '@store/types/home';
+import type {
+  FavouriteToggle,
+  FavouriteToggleRequest,
+  Lesson,
+  LessonCategoriesRequest,
+  LessonCategory,
+  LessonListQuery,
+  LessonListRequest,
+  LessonSearchRequest,
+  SimilarLessonsQuery,
+  SimilarLessonsRequest,
+} from '@store/types/home';
 
-import { contained, latest } from './effects';
+import { contained, latest } from '../shared/effects';
 import {
   failureText,
   frameWorker,
@@ -27,7 +35,7 @@ import {
   runFrame,
   type FrameOptions,
   type ServiceCall,
-} from './frame';
+} from '../shared/frame';
 
 // The lesson workers of the Home watcher: the two paged lists of the lessons tab (the only ones
 // that write the slice, into `showLessonsListing`), the lesson search, the favourite toggle, the
@@ -40,29 +48,6 @@ export const LESSON_DEBOUNCE_MS = 500;
 
 /** Search tabs: the recommended lessons, all lessons, the favourites. */
 export const LESSON_TAB = { recommended: 1, all: 2, favourites: 3 } as const;
-
-export type LessonListRequest = { body: LessonListQuery; onSuccess?: () => void };
-
-export type LessonSearchRequest = {
-  tabType: number;
-  pageNo?: number;
-  pageSize?: number;
-  search?: string;
-  categoryId?: number | string;
-  onSuccess?: (lessons: Lesson[]) => void;
-};
-
-export type FavouriteToggleRequest = { body: FavouriteToggle; item?: Lesson; from?: string };
-
-export type SimilarLessonsRequest = {
-  payload: { tag?: string };
-  onSuccess?: (lessons: Lesson[]) => void;
-};
-
-export type LessonCategoriesRequest = {
-  type?: string;
-  onSuccess?: (categories: LessonCategory[]) => void;
-};
 
 /** Binds a worker in the frame that starts after the quiet time, with the last payload. */
 function debouncedFrame<P, B, T>(pattern: string, options: FrameOptions<P, B, T>) {
@@ -177,7 +162,7 @@ const favouriteBinding = latestFrame<FavouriteToggleRequest, FavouriteToggle>(
   },
 );
 
-const similarLessonsBinding = latestFrame<SimilarLessonsRequest, { tag?: string }, Lesson[]>(
+const similarLessonsBinding = latestFrame<SimilarLessonsRequest, SimilarLessonsQuery, Lesson[]>(
   HomeActions.GET_SIMILAR_LESSONS.type,
   {
     name: 'getSimilarLessons',

@@ -4,8 +4,8 @@ import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { clearStore } from '@app/utils/clearStore';
 import { logWarning } from '@app/utils/log';
+import { sessionTokens } from '@app/utils/sessionTokens';
 import { showSnackbar } from '@app/utils/snackbar';
-import { secureStorage } from '@platform/secureStorage';
 import {
   contactUsService,
   getEmailPreferencesService,
@@ -16,38 +16,33 @@ import {
   updateReminderStatusService,
   updateToogleNotifcationsService,
   verifyOtpDeleteServices,
-  type ContactUsBody,
-  type DeleteAccountRequest,
-  type DeletionCode,
-  type NotificationSwitchBody,
-  type PasswordChangeBody,
-  type ReminderSwitchBody,
 } from '@services/settingsServices';
 import { messageOf } from '@services/http/types';
 import { AuthActions } from '@store/slices/authSlice';
-import { CURRENT_STACK } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import type { EmailPreferenceFlags, ReminderStatus } from '@store/types/home';
+import type {
+  ContactUsBody,
+  DeleteAccountRequest,
+  DeletionCode,
+  EmailPreferenceFlags,
+  EmailPreferencesUpdate,
+  NotificationSwitchBody,
+  NotificationSwitchUpdate,
+  OpenSettingsRequest,
+  PasswordChangeBody,
+  ReminderStatus,
+  ReminderSwitchBody,
+  ReminderUpdate,
+} from '@store/types/home';
 
-import { latestFrame } from './frame';
+import { latestFrame } from '../shared/frame';
 
 // The settings and account workers of the Home watcher: password change, contact form, e-mail
 // preferences, daily reminders, the notification switch, and deleting or disabling the account
 // with an e-mailed code. Every binding is latest-wins.
 
-/** Secure-storage key of the last deletion code's token. */
-export const OTP_TOKEN_KEY = 'otpToken';
-
 /** How long account deletion waits before it signs out. */
 export const SIGN_OUT_DELAY_MS = 1000;
-
-type Callback = () => void;
-
-export type OpenSettingsRequest = { onSuccess?: Callback } | undefined;
-export type EmailPreferencesUpdate = { body: EmailPreferenceFlags; onSuccess?: Callback };
-export type ReminderUpdate = { body: ReminderSwitchBody; onSuccess?: Callback };
-export type NotificationSwitchUpdate = { body: NotificationSwitchBody; onSuccess?: Callback };
 
 const passwordBinding = latestFrame<PasswordChangeBody>(HomeActions.UPDATE_PASSWORD.type, {
   name: 'updatePassword',
@@ -154,7 +149,7 @@ const requestOtpBinding = latestFrame<undefined, undefined, DeletionCode>(
     *onSuccess(data, { response }) {
       const token = data?.verificationToken;
       if (typeof token === 'string' && token !== '') {
-        yield call([secureStorage, secureStorage.setItem], OTP_TOKEN_KEY, token);
+        yield call(sessionTokens.saveDeletionCodeToken, token);
       } else {
         logWarning('requestOtp', 'the answer carried no verification token');
       }
@@ -166,7 +161,7 @@ const requestOtpBinding = latestFrame<undefined, undefined, DeletionCode>(
 /** The request as sent: the token of the last code request when the screen did not give one. */
 function* deletionBody(payload: DeleteAccountRequest) {
   if (payload.verificationToken) return payload;
-  const stored: string | null = yield call([secureStorage, secureStorage.getItem], OTP_TOKEN_KEY);
+  const stored: string | null = yield call(sessionTokens.deletionCodeToken);
   return { ...payload, verificationToken: stored ?? undefined };
 }
 
@@ -186,12 +181,10 @@ const verifyOtpDeleteBinding = latestFrame<DeleteAccountRequest>(
       });
       // The loader stays on through the wait.
       yield delay(SIGN_OUT_DELAY_MS);
-      yield call(clearStore);
-      yield put(CURRENT_STACK('Auth'));
-      yield put(InitialAssessmentActions.PROFILE_STEP(0));
-      mixpanel.clearSuperProperties();
-      mixpanel.reset();
-      showSnackbar(deleting ? 'User Account Deleted!' : 'User Account Disabled!');
+      yield call(clearStore, {
+        forgetAnalytics: true,
+        message: deleting ? 'User Account Deleted!' : 'User Account Disabled!',
+      });
     },
   },
 );

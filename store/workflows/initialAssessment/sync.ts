@@ -1,4 +1,4 @@
-import type { SyncBatch, SyncUploadRequest } from '@services/initialAssessmentServices';
+import type { SyncBatch, SyncUploadRequest } from '@store/types/initialAssessment';
 
 // The health-sample upload is cut into requests of at most 50 activity rows (each row with its
 // heart-rate readings). Only the first request carries the sleep samples; every other sample

@@ -28,45 +28,30 @@ import {
   updateHearingService,
   updateStresslevelService,
   updateVisionService,
-  type HealthHistoryDeleteQuery,
-  type HealthHistoryQuery,
-  type HealthHistoryType,
-  type HealthMetricSaveBody,
-  type MetricEntryId,
 } from '@services/healthMetricServices';
 import type { RootState } from '@store/rootReducer';
 import { HomeActions, type HomeState } from '@store/slices/homeSlice';
-import type { HealthMetricRecord, PerceivedStressQuestion } from '@store/types/home';
+import type {
+  HealthHistoryDeleteQuery,
+  HealthHistoryDeleteRequest,
+  HealthHistoryPageRequest,
+  HealthHistoryQuery,
+  HealthHistoryType,
+  HealthMetricRecord,
+  HealthMetricSaveBody,
+  HealthMetricSaveRequest,
+  MetricEntryId,
+  PerceivedStressQuestion,
+} from '@store/types/home';
 
-import { latest } from './effects';
-import { latestFrame, runFrame, type ServiceCall } from './frame';
+import { latest } from '../shared/effects';
+import { latestFrame, runFrame, type ServiceCall } from '../shared/frame';
 
 dayjs.extend(utc);
 
 // The health-metric workers of the Home watcher: fetch the latest entry or one entry by id into
 // the slice, save an entry (and report a changed score), hand history pages to the screen and
 // delete an entry. Every binding is latest-wins.
-
-type Callback = () => void;
-
-export type HealthMetricSaveRequest = {
-  body: HealthMetricSaveBody;
-  /** The screens go to the tab bar and clear the with-id record. */
-  onSuccess?: Callback;
-  /** The screens show their congratulation. */
-  onHealthMatrixFilled?: Callback;
-};
-
-export type HealthHistoryPageRequest = {
-  payloadData: HealthHistoryQuery;
-  onSuccess?: (rows: HealthMetricRecord[]) => void;
-};
-
-export type HealthHistoryDeleteRequest = {
-  body: HealthHistoryDeleteQuery;
-  /** Receives the first page of the history once the entry is gone. */
-  onGetSuccess?: (rows: HealthMetricRecord[]) => void;
-};
 
 /** An absent, empty or zero payload asks for the latest entry. */
 export function entryIdOf(payload: unknown): MetricEntryId {

@@ -9,9 +9,12 @@ import {
 } from '@services/homeServices';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import type { DashboardRecord, DiagnosisHistoryEntry } from '@store/types/home';
-import type { ServiceCall } from '@store/workflows/frame';
-import type { DashboardDataRequest } from '@store/workflows/homeDashboardWorkers';
+import type {
+  DashboardDataRequest,
+  DashboardRecord,
+  DiagnosisHistoryEntry,
+} from '@store/types/home';
+import type { ServiceCall } from '@store/workflows/shared/frame';
 import {
   answerRoutes,
   createWorkflowStore,

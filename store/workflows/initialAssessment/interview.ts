@@ -1,4 +1,4 @@
-import type { DiagnosisProfile } from '@services/initialAssessmentServices';
+import type { DiagnosisProfile } from '@store/types/initialAssessment';
 
 // The analytics of the diagnosis interview. Its properties name the diagnoses and the symptom
 // categories the user answered; the answers themselves never leave for analytics, and nothing

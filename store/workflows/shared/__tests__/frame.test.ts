@@ -16,7 +16,7 @@ import {
   serviceOverrides,
   type FrameOptions,
   type ServiceCall,
-} from '@store/workflows/frame';
+} from '@store/workflows/shared/frame';
 import { deferred, settle } from '@test/fakeApi';
 
 const FETCH = 'Test/FETCH';
