@@ -1,10 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { mixpanel } from '@app/constants';
-import { NavigationService } from '@app/navigation/NavigationService';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
+import { secureStorage } from '@platform/secureStorage';
 import { authServices, createAuthServices } from '@services/authServices';
 import { HomeApi } from '@services/endpoints';
 import { createApiClient } from '@services/http/apiClient';
@@ -32,6 +31,7 @@ import {
   settle,
   type Routes,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The account workers against a real store and the real HTTP clients over an in-process backend.
 
@@ -41,8 +41,6 @@ const REFRESH = 'ref-SECRET-1';
 const PASSWORD = 'pw-SECRET-Aa1!';
 const OTP = '4821';
 const SECRETS = [ACCESS, REFRESH, PASSWORD, OTP, 'acc-SECRET-2', 'ref-SECRET-2'];
-
-let logs: string[];
 
 async function setup(routes: Routes = {}) {
   const fake = createFakeApi();
@@ -60,31 +58,11 @@ async function setup(routes: Routes = {}) {
   return { store, connectivity, loaderSeen: loader, sent: fake.requestsTo, dispatch };
 }
 
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-
-beforeEach(async () => {
-  logs = [];
-  for (const method of ['error', 'warn', 'log'] as const) {
-    jest
-      .spyOn(console, method)
-      .mockImplementation((...parts: unknown[]) => logs.push(parts.map(String).join(' ')));
-  }
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  dismissSnackbar();
-  await keyValueStorage.clear();
-  for (const key of SECURE_KEYS) await secureStorage.removeItem(key);
-  mixpanel.reset();
-  mixpanel.recorded.events.length = 0;
-  mixpanel.recorded.people.length = 0;
-});
+const { logs, navigate, goBack } = setUpWorkflowTests({ console: ['error', 'warn', 'log'] });
 
 afterEach(() => {
   const leaked = logs.filter((line) => SECRETS.some((secret) => line.includes(secret)));
   expect(leaked).toEqual([]);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const signupRequest = {

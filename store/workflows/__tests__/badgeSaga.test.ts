@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { getBadgeListService } from '@services/badgeServices';
 import { BadgeActions } from '@store/slices/badgeSlice';
 import type { ServiceCall } from '@store/workflows/shared/frame';
@@ -10,10 +10,10 @@ import {
   lineWithBody as line,
   ok,
   requests,
-  resetApi,
   settle,
   type Answer,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The badge workers against a real store and the real main HTTP client over an in-process
 // backend that records every request as it goes on the wire.
@@ -39,13 +39,7 @@ const badge = (id: number) => ({
   completed_description: '',
 });
 
-beforeEach(() => {
-  resetApi();
-  dismissSnackbar();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWorkflowTests();
 
 describe('fetches: what each sends and what its 200 stores', () => {
   const rows = [

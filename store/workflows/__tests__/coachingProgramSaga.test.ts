@@ -1,4 +1,4 @@
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { setLessonTrackingService } from '@services/coachingProgramServices';
 import { CoachingProgramActions } from '@store/slices/coachingProgramSlice';
 import type { CoachingGraphData, LastWeekKorvex } from '@store/types/coachingProgram';
@@ -12,13 +12,13 @@ import {
   ok,
   refused,
   requests,
-  resetApi,
   routeOf,
   sent,
   settle,
   type Routes,
   type WorkflowStoreOptions,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The coaching workers against a real store and the real main HTTP client over an in-process
 // backend that records every request as it goes on the wire.
@@ -71,13 +71,7 @@ const actions = {
   tracking: CoachingProgramActions.SET_LESSON_TRACKING(tracking),
 };
 
-beforeEach(() => {
-  resetApi();
-  dismissSnackbar();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWorkflowTests();
 
 describe('what each worker sends, and whether it runs the loader', () => {
   it.each([

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 
 import { config } from '@app/config';
 import { mixpanel } from '@app/constants';
-import { NavigationService } from '@app/navigation/NavigationService';
 import { clock } from '@app/utils/clock';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { createFakeFileUpload, type FakeUploadReply } from '@platform/fileUpload/fake';
 import * as services from '@services/initialAssessmentServices';
 import { INSECURE_STORAGE_TEXT } from '@services/initialAssessmentServices';
@@ -31,10 +29,10 @@ import {
   mainApi,
   ok,
   refused,
-  resetApi,
   wait as settle,
   type Reply,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The initial-assessment workflow against a real store running only its own watcher, over an
 // in-process main API and background-jobs API and an in-memory storage host.
@@ -64,9 +62,6 @@ jest.mock('@store/rootSaga', () => {
 const { requests: mainRequests } = mainApi;
 const { requests: jobsRequests } = jobsApi;
 
-let logs: string[];
-let navigate: jest.SpyInstance;
-
 async function setup(
   options: { services?: [ServiceCall, ServiceCall][]; upload?: FakeUploadReply } = {},
 ) {
@@ -83,27 +78,10 @@ const events = () =>
   mixpanel.recorded.events.map(({ event, properties }) => ({ event, properties }));
 const dispatched = (type: string) => mockActions.filter((action) => action.type === type);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetApi();
-  mockActions.length = 0;
-  mixpanel.recorded.events.length = 0;
-  dismissSnackbar();
-  clock.setNow(null);
-  await AsyncStorage.clear();
-  logs = [];
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  for (const method of ['error', 'warn'] as const) {
-    jest
-      .spyOn(console, method)
-      .mockImplementation((...parts: unknown[]) => void logs.push(parts.map(String).join(' ')));
-  }
-});
+const { logs, navigate } = setUpWorkflowTests({ fakeTimers: true });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  mockActions.length = 0;
 });
 
 // ---- the departures table

@@ -10,7 +10,8 @@ import {
 import { NotificationActions } from '@store/slices/notificationSlice';
 import type { NotificationItem, NotificationListQuery } from '@store/types/notification';
 import { createTestStore } from '@test/createTestStore';
-import { answer, lineWithBody as line, ok, requests, resetApi } from '@test/fakeApi';
+import { answer, lineWithBody as line, ok, requests } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The notification list's flows as the screen runs them: it calls the services itself and then
 // dispatches the slice's actions; no workflow is involved. Real store, the real main HTTP client
@@ -49,12 +50,7 @@ async function setup() {
   return { store, lists, load };
 }
 
-beforeEach(() => {
-  resetApi();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWorkflowTests();
 
 describe('loading pages', () => {
   it('asks one page of 10 of a kind; a full page is followed by the next, appended in order', async () => {

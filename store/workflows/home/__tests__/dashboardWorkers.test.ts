@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { mixpanel } from '@app/constants';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import {
   getCalendarData,
   getKorvexSourceService,
@@ -22,13 +22,13 @@ import {
   ok,
   refused,
   requests,
-  resetApi,
   routeOf,
   sent,
   settle,
   type Routes,
   type WorkflowStoreOptions,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The dashboard and profile-data workers against a real store and the real main HTTP client over
 // an in-process backend that records every request as it goes on the wire.
@@ -74,13 +74,7 @@ function dashboard(fields: Partial<DashboardRecord> = {}): DashboardRecord {
 const day = (date = '2024-05-01 00:00:00', onSuccess?: (record: DashboardRecord) => void) =>
   HomeActions.GET_DASHBOARD_DATA({ dashData: { date, isInitial: 0 }, onSuccess });
 
-beforeEach(() => {
-  resetApi();
-  mixpanel.recorded.events.length = 0;
-  mixpanel.recorded.people.length = 0;
-  dismissSnackbar();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
+setUpWorkflowTests();
 
 afterEach(() => jest.restoreAllMocks());
 

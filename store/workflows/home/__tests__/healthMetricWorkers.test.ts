@@ -1,17 +1,9 @@
 import { mixpanel } from '@app/constants';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { HomeActions, type HomeState } from '@store/slices/homeSlice';
 import type { HealthMetricRecord } from '@store/types/home';
-import {
-  answer,
-  createWorkflowStore,
-  line,
-  ok,
-  refused,
-  requests,
-  resetApi,
-  settle,
-} from '@test/fakeApi';
+import { answer, createWorkflowStore, line, ok, refused, requests, settle } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The health-metric workers against a real store and the real main HTTP client over the in-process
 // backend of @test/fakeApi, which records every request as it goes on the wire.
@@ -35,14 +27,7 @@ const entry = (fields: Partial<HealthMetricRecord> = {}): HealthMetricRecord => 
   ...fields,
 });
 
-beforeEach(() => {
-  resetApi();
-  mixpanel.recorded.events.length = 0;
-  dismissSnackbar();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpWorkflowTests();
 
 type Field = keyof HomeState;
 

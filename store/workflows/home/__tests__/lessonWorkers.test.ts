@@ -1,5 +1,5 @@
 import { mixpanel } from '@app/constants';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { TOGGLE_LOADING } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import type { Lesson } from '@store/types/home';
@@ -11,9 +11,9 @@ import {
   ok,
   refused,
   requests,
-  resetApi,
   wait,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The lesson workers against a real store and the real main HTTP client over the in-process
 // backend of @test/fakeApi, which records every request as it goes on the wire.
@@ -42,18 +42,7 @@ async function setup() {
 
 const quiet = 500;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApi();
-  mixpanel.recorded.events.length = 0;
-  dismissSnackbar();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWorkflowTests({ fakeTimers: true });
 
 describe('all lessons (Explore), after 500 ms of quiet', () => {
   const page = (pageNo: number, categoryId?: number) =>

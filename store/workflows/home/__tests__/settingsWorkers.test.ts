@@ -2,23 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { mixpanel } from '@app/constants';
-import { NavigationService } from '@app/navigation/NavigationService';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { secureStorage } from '@platform/secureStorage';
 import { CURRENT_STACK } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import {
-  answer,
-  createWorkflowStore,
-  line,
-  ok,
-  refused,
-  requests,
-  resetApi,
-  wait,
-} from '@test/fakeApi';
+import { answer, createWorkflowStore, line, ok, refused, requests, wait } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The settings and account workers against a real store and the real main HTTP client over the in-process
 // backend of @test/fakeApi, which records every request as it goes on the wire.
@@ -34,27 +25,7 @@ async function setup() {
   return { store, dispatch, connectivity, reads };
 }
 
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetApi();
-  mixpanel.recorded.events.length = 0;
-  mixpanel.reset();
-  dismissSnackbar();
-  await AsyncStorage.clear();
-  await SecureStore.deleteItemAsync('otpToken');
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { navigate, goBack } = setUpWorkflowTests({ fakeTimers: true });
 
 describe('password change and contact form', () => {
   it('a password change answered 200 opens "ChangePasswordSuccessfull"', async () => {

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { mixpanel } from '@app/constants';
-import { NavigationService } from '@app/navigation/NavigationService';
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import type { ActivityEntry } from '@store/types/home';
@@ -24,9 +21,9 @@ import {
   ok,
   refused,
   requests,
-  resetApi,
   wait as settle,
 } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The factor day records against the real store and root workflow, over an in-process main
 // API. This file also runs under a second time zone: the dates sent are local wall time.
@@ -44,23 +41,7 @@ async function setup() {
 const events = () =>
   mixpanel.recorded.events.map(({ event, properties }) => ({ event, properties }));
 
-let goBack: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetApi();
-  mixpanel.recorded.events.length = 0;
-  dismissSnackbar();
-  await AsyncStorage.clear();
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { goBack } = setUpWorkflowTests({ fakeTimers: true });
 
 // 5 March 2024, 14:07:09 on the phone's clock, whatever its zone.
 const wallTime = new Date(2024, 2, 5, 14, 7, 9);

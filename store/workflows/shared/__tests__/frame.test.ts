@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 
-import { currentSnackbar, dismissSnackbar } from '@app/utils/snackbar';
+import { currentSnackbar } from '@app/utils/snackbar';
 import { createFakeConnectivity } from '@platform/connectivity/fake';
 import { createApiClient } from '@services/http/apiClient';
 import { createFakeBackend } from '@services/http/fakeBackend';
@@ -18,6 +18,7 @@ import {
   type ServiceCall,
 } from '@store/workflows/shared/frame';
 import { deferred, settle } from '@test/fakeApi';
+import { setUpWorkflowTests } from '@test/workflowTests';
 
 const FETCH = 'Test/FETCH';
 
@@ -33,7 +34,6 @@ const answer = (data: string): ApiResponse<string> => ({
 });
 
 let events: string[];
-let logs: string[];
 
 /** A real store (the Global slice) whose saga binds FETCH to a worker in the frame. */
 function harness(
@@ -84,16 +84,11 @@ function harness(
   return { store, connectivity, reads, subscribe, loader, calls, fetch };
 }
 
+const { logs } = setUpWorkflowTests({ console: ['error'] });
+
 beforeEach(() => {
   events = [];
-  logs = [];
-  dismissSnackbar();
-  jest
-    .spyOn(console, 'error')
-    .mockImplementation((...parts: unknown[]) => logs.push(parts.map(String).join(' ')));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('worker frame', () => {
   it('on 200: loader on, one call with the server part, setter, callback, own effect, loader off', async () => {
