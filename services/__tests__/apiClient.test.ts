@@ -6,7 +6,7 @@ import { bindStore } from '@app/utils/storeBinding';
 import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
 import { createApiClient } from '@services/http/apiClient';
 import { createFakeBackend, type FakeHandler, type FakeReply } from '@services/http/fakeBackend';
-import { setSessionEndHook } from '@services/http/sessionEnd';
+import { setSessionEndHook, unregisteredSessionEnd } from '@services/http/sessionEnd';
 import { ExchangeFailedError } from '@services/http/types';
 import { signOutOnSessionEnd } from '@store/wiring';
 
@@ -251,6 +251,50 @@ describe('sign-out on 401 and 409', () => {
     expect(order[1]).toBeGreaterThan(order[0]!);
     expect(events.indexOf('snackbar Signed in elsewhere')).toBeGreaterThan(order[1]!);
     expect(logs.join('\n')).toMatch(/409 Signed in elsewhere/);
+  });
+});
+
+describe('the session-end hook', () => {
+  it.each([
+    [401, { message: 'unauthorised' }, { client: 'api', status: 401 }],
+    [
+      409,
+      { message: 'Signed in elsewhere' },
+      { client: 'api', status: 409, message: 'Signed in elsewhere' },
+    ],
+    [409, {}, { client: 'api', status: 409, message: '' }],
+  ])(
+    '%s %j goes to the given onAuthError only; nothing else signs out',
+    async (status, body, end) => {
+      await storeTokens(OLD.access);
+      const onAuthError = jest.fn();
+      const backend = createFakeBackend(() => ({ status, body }));
+      const client = createApiClient({ baseUrl: BASE, adapter: backend.adapter, onAuthError });
+      await expect(client.get('dashboard')).resolves.toMatchObject({ status });
+      expect(onAuthError.mock.calls).toEqual([[end]]);
+      expect(events).toEqual([]);
+      expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+    },
+  );
+
+  it('a hook that throws is logged; the call still resolves as signed out', async () => {
+    const backend = createFakeBackend(() => ({ status: 401, body: {} }));
+    const onAuthError = () => {
+      throw new Error('hook broke');
+    };
+    const client = createApiClient({ baseUrl: BASE, adapter: backend.adapter, onAuthError });
+    await expect(client.get('dashboard')).resolves.toMatchObject({ status: 401 });
+    expect(logs.join('\n')).toMatch(/apiClient.*hook broke/);
+  });
+
+  it('without a registered sign-out a session end is only written to the console', async () => {
+    setSessionEndHook(unregisteredSessionEnd);
+    await storeTokens(OLD.access);
+    const { client } = setup(() => ({ status: 401, body: {} }));
+    await expect(client.get('dashboard')).resolves.toMatchObject({ status: 401 });
+    expect(events).toEqual([]);
+    expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+    expect(logs.join('\n')).toMatch(/401 from the api client: no sign-out registered/);
   });
 });
 

@@ -62,4 +62,20 @@ describe('jobsApiClient', () => {
     expect(requests).toHaveLength(1);
     expect(await secureStorage.getItem('access_token')).toBe('acc-1');
   });
+
+  it.each([
+    [401, [[{ client: 'jobs', status: 401 }]]],
+    [409, []],
+    [500, []],
+  ])(
+    '%s reaches a given onAuthError only for 401; nothing else signs out',
+    async (status, calls) => {
+      const onAuthError = jest.fn();
+      const backend = createFakeBackend(() => ({ status, body: { message: 'm' } }));
+      const client = createJobsApiClient({ baseUrl: JOBS, adapter: backend.adapter, onAuthError });
+      await expect(client.post('data/sync', {})).resolves.toEqual({ message: 'm' });
+      expect(onAuthError.mock.calls).toEqual(calls);
+      expect(await secureStorage.getItem('access_token')).toBe('acc-1');
+    },
+  );
 });

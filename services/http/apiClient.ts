@@ -13,7 +13,7 @@ import {
   toSuccess,
   type ClientOptions,
 } from './request';
-import { registeredSessionEnd } from './sessionEnd';
+import { sessionEndOf } from './sessionEnd';
 import {
   ExchangeFailedError,
   failedExchange,
@@ -56,12 +56,13 @@ function failure(text: string, error: unknown): ExchangeFailedError {
 /**
  * The main API's client. On 401 and 409 it hands the session end to `onAuthError` (the app's
  * sign-out: everything forgotten, the auth stack at once, a 409's message after it) and resolves
- * without a message; on 410 it renews the tokens and sends the request once more. One renewal runs at a time: requests that meet 410 meanwhile
- * wait for it and are re-sent with its token, so a rotating refresh token is used only once.
+ * without a message; on 410 it renews the tokens and sends the request once more. One renewal
+ * runs at a time: requests that meet 410 meanwhile wait for it and are re-sent with its token, so
+ * a rotating refresh token is used only once.
  */
 export function createApiClient(options: ClientOptions = { baseUrl }): HttpClient {
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const onAuthError = options.onAuthError ?? registeredSessionEnd;
+  const onAuthError = sessionEndOf(LABEL, options.onAuthError);
   const transport = createTransport(options);
   let renewing: Promise<Renewal> | null = null;
 

@@ -1,7 +1,7 @@
 import { jobsBaseUrl } from '@services/endpoints';
 
 import { createClient, errorBody, type ClientOptions } from './request';
-import { registeredSessionEnd } from './sessionEnd';
+import { sessionEndOf } from './sessionEnd';
 import type { HttpClient } from './types';
 
 const LABEL = 'jobsApiClient';
@@ -13,7 +13,7 @@ const LABEL = 'jobsApiClient';
  * auth stack shown; the slices, the storage and the onboarding step stay).
  */
 export function createJobsApiClient(options: ClientOptions = { baseUrl: jobsBaseUrl }): HttpClient {
-  const onAuthError = options.onAuthError ?? registeredSessionEnd;
+  const onAuthError = sessionEndOf(LABEL, options.onAuthError);
   return createClient(LABEL, options, (answer) => {
     if (answer.status === 401) onAuthError({ client: 'jobs', status: 401 });
     return errorBody(answer.status, answer.data);
