@@ -9,17 +9,19 @@ import { sessionTokens } from './sessionTokens';
 import { showSnackbar } from './snackbar';
 import { boundStore } from './storeBinding';
 
-// The one sign-out of the app. Every way out runs it with the options that say what it keeps:
+// The one sign-out of the app. Every way out runs it, with the options that say what it keeps:
 //
-// | caller                                  | options                                    |
-// | --------------------------------------- | ------------------------------------------ |
-// | main API's 401 and 409 (via the wiring) | showAuth "atOnce", 409 with its message    |
-// | background-jobs API's 401 (the wiring)  | forget "session", showAuth "atOnce"        |
-// | log-out worker, after its wait          | message of the answer, if any              |
-// | account deletion without a code         | forgetAnalytics, message of the answer     |
-// | account deletion with a code, after     | forgetAnalytics, "User Account Deleted!"   |
-// |   its wait                              |   or "User Account Disabled!"              |
-// | biometric gate's "login with password"  | none                                       |
+// | caller                                     | options                                     |
+// | ------------------------------------------ | ------------------------------------------- |
+// | main API's 401 and 409 (the wiring)        | showAuth "atOnce"; a 409 with its message   |
+// | background-jobs API's 401 (the wiring)     | forget "session", showAuth "atOnce"         |
+// | log-out worker, after its wait             | a 200's message, if it has one              |
+// | account deletion without a code            | forgetAnalytics, the answer's message       |
+// | account deletion with a code, after a wait | forgetAnalytics, "User Account Deleted!" or |
+// |                                            |   "User Account Disabled!"                  |
+// | the biometric gate's "Login with Password" | none                                        |
+//
+// The log-out worker forgets the analytics identity itself, as soon as the server has answered.
 
 export type SignOutOptions = {
   /**
