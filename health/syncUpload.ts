@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { clock } from '@app/utils/clock';
-import type { SyncUploadData, SyncUploadRequest } from '@services/initialAssessmentServices';
 import type { InitialAssessmentState } from '@store/slices/initialAssessmentSlice';
 import type {
   ActivitySample,
@@ -11,6 +10,8 @@ import type {
   KorvexSource,
   MindfulSessionSample,
   SleepSample,
+  SyncUploadData,
+  SyncUploadRequest,
   WaterSample,
 } from '@store/types/initialAssessment';
 
