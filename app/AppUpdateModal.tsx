@@ -8,7 +8,8 @@ import { CustomText } from '@components/CustomText';
 import { useBrowser } from '@platform/browser/BrowserContext';
 import type { Browser } from '@platform/browser/types';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { selectIsAppUpdate } from '@store/slices/authSlice';
+import { Colors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, SCREEN_HEIGHT, wpx } from '@theme/sizing';
 
@@ -31,8 +32,7 @@ function openStorePage(browser: Browser): void {
  * only when `isAppUpdate` is cleared. "Update" opens the app's page in the platform's store.
  */
 export function AppUpdateModal() {
-  const isAppUpdate = useAppSelector((state) => state.Auth.isAppUpdate);
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const isAppUpdate = useAppSelector(selectIsAppUpdate);
   const browser = useBrowser();
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -52,7 +52,7 @@ export function AppUpdateModal() {
 
   // The card sits on white in both themes, so its texts stay dark: the dark palette's own
   // "black" is white and would vanish on it.
-  const textColor = darkMode ? DarkModeColors.textBlack : Colors.textBlack;
+  const textColor = Colors.textBlack;
   const zoomInDown = {
     opacity: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
     transform: [

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
+import { selectLoader } from '@store/slices/globalSlice';
 import { Colors } from '@theme/colors';
 
 /**
@@ -8,7 +9,7 @@ import { Colors } from '@theme/colors';
  * whole window with a spinner. The layer takes every touch, so nothing beneath can be used.
  */
 export function GlobalLoader() {
-  const loader = useAppSelector((state) => state.Global.loader);
+  const loader = useAppSelector(selectLoader);
   if (!loader) return null;
   return (
     <View

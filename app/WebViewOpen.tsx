@@ -8,9 +8,8 @@ import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { isHttpsAddress } from '@platform/browser/addresses';
 import { WebFrame } from '@platform/webFrame';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 export const NO_PAGE_TEXT = 'This page cannot be shown.';
 
@@ -20,7 +19,7 @@ export const NO_PAGE_TEXT = 'This page cannot be shown.';
  * route without any) the screen says so and offers the way back.
  */
 export function WebViewOpen({ navigation, route }: DashboardScreenProps<'WebViewOpen'>) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const uri = route.params?.uri;
   const showable = isHttpsAddress(uri);
   const page = showable ? uri : null;
@@ -47,7 +46,7 @@ export function WebViewOpen({ navigation, route }: DashboardScreenProps<'WebView
             text={NO_PAGE_TEXT}
             f16
             popRegular
-            textColor={darkMode ? DarkModeColors.black : Colors.textBlack}
+            textColor={colors.body}
             style={styles.emptyText}
           />
           <CustomButton title="Go back" onPress={leave} />

@@ -2,11 +2,12 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { HomeActions } from '@store/slices/homeSlice';
+import { HomeActions, selectActivityData, selectCreateActivity } from '@store/slices/homeSlice';
 import type { ActivityCatalogue, ActivityEntry } from '@store/types/home';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomModal } from './CustomModal';
 import { CustomText } from './CustomText';
@@ -65,9 +66,9 @@ export function ActivityRow({
   onPress,
 }: ActivityRowProps & { member: ActivityRowMember }) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const catalogue = useAppSelector((state) => state.Home.activityData);
-  const entries = useAppSelector((state) => state.Home.createActivity);
+  const colors = useThemeColors();
+  const catalogue = useAppSelector(selectActivityData);
+  const entries = useAppSelector(selectCreateActivity);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const arrived = useAnsweredSince(catalogue, member.type, () => {
@@ -91,7 +92,6 @@ export function ActivityRow({
 
   const position = activityValue + 1;
   const name = item.activityName;
-  const strong = darkMode ? DarkModeColors.black : Colors.black;
   const showPickers = route === 'Dashboard' && korvexValue === member.factorIndex;
   const { HourPicker, MinutePicker } = member;
 
@@ -102,7 +102,7 @@ export function ActivityRow({
           text={`Activity ${position}`}
           f18
           popSemiBold
-          textColor={darkMode ? DarkModeColors.black : Colors.boldBlack}
+          textColor={colors.heading}
         />
         <Pressable
           accessibilityRole="button"
@@ -113,7 +113,7 @@ export function ActivityRow({
           <Icons.delete_activity width={wpx(23)} height={hpx(23)} />
         </Pressable>
       </View>
-      <CustomText text="What activity?" f17 popRegular textColor={Colors.lightGrey} />
+      <CustomText text="What activity?" f17 popRegular textColor={colors.hint} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Activity ${position}: ${name || 'Select'}`}
@@ -124,7 +124,7 @@ export function ActivityRow({
           text={name || 'Select'}
           f20
           popRegular
-          textColor={name ? (darkMode ? DarkModeColors.black : Colors.textBlack) : Colors.lightGrey}
+          textColor={name ? colors.body : colors.hint}
         />
         <Icons.select_category_dropdown width={wpx(15)} height={hpx(8)} />
       </Pressable>
@@ -152,7 +152,7 @@ export function ActivityRow({
         isImageVisible={false}
         modalCustomHeight={hpx(350)}
       >
-        <CustomText text="Activity" f22 popSemiBold textColor={strong} style={styles.sheetTitle} />
+        <CustomText text="Activity" f22 popSemiBold textColor={colors.plain} style={styles.sheetTitle} />
         <ScrollView style={styles.sheetList} showsVerticalScrollIndicator={false}>
           {lines.map((line) => (
             <Pressable
@@ -161,7 +161,7 @@ export function ActivityRow({
               onPress={() => choose(line)}
               style={styles.sheetLine}
             >
-              <CustomText text={line.activityName} f18 popMedium textColor={strong} />
+              <CustomText text={line.activityName} f18 popMedium textColor={colors.plain} />
             </Pressable>
           ))}
         </ScrollView>

@@ -2,9 +2,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { selectShowBmiData, selectShowBmiDataWithId } from '@store/slices/homeSlice';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { fontSizes } from '@theme/fonts';
 import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 import {
@@ -69,9 +72,10 @@ export function BodyRuler({
   editColor,
   carouselStyle,
 }: BodyRulerProps & { kind: RulerKind }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const latest = useAppSelector((state) => state.Home.showBmiData);
-  const edited = useAppSelector((state) => state.Home.showBmiDataWithId);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const latest = useAppSelector(selectShowBmiData);
+  const edited = useAppSelector(selectShowBmiDataWithId);
 
   const scale = rulerScale(kind, unit);
   const record = startRecord(kind, latest, edited);
@@ -131,7 +135,6 @@ export function BodyRuler({
 
   const accent = editColor ?? Colors.darkPurple;
   const weight = kind === 'weight';
-  const selectedColor = darkMode ? DarkModeColors.black : Colors.black;
 
   return (
     <SafeView style={styles.frame}>
@@ -161,7 +164,7 @@ export function BodyRuler({
                   text={item}
                   testID={selected ? 'ruler-selected' : undefined}
                   popSemiBold
-                  textColor={selected ? selectedColor : Colors.lightGrey}
+                  textColor={selected ? colors.plain : colors.hint}
                   style={{
                     fontSize: selected ? (weight ? fontSizes.f45 : fontSizes.f30) : fontSizes.f20,
                   }}

@@ -10,9 +10,10 @@ import {
 
 import { NavigationService } from '@app/navigation/NavigationService';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import { Icons } from '@theme/icons';
 import { wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 import { platformLook } from './platformLook';
@@ -51,7 +52,8 @@ export function CustomHeader({
   isHistoryMargin = false,
   testID,
 }: CustomHeaderProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
 
   const goBack = () => {
     if (onBackFunc) {
@@ -62,7 +64,7 @@ export function CustomHeader({
   };
 
   const BackPicture = darkMode ? Icons.DarkBack : Icons.BackIcon;
-  const background = backgroundColor ?? (darkMode ? DarkModeColors.white : Colors.white);
+  const background = backgroundColor ?? colors.background;
 
   return (
     <View
@@ -91,7 +93,7 @@ export function CustomHeader({
             text={label}
             f25
             popSemiBold
-            textColor={darkMode ? DarkModeColors.black : Colors.black}
+            textColor={colors.plain}
             style={labelStyle}
             accessibilityRole="header"
           />

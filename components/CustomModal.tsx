@@ -18,7 +18,9 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { AuthActions } from '@store/slices/authSlice';
+import { AuthActions, selectShowUserProfile } from '@store/slices/authSlice';
+import { selectDarkMode, selectTurnOffAnimations } from '@store/slices/globalSlice';
+import { selectWhyAvatar } from '@store/slices/initialAssessmentSlice';
 import { Colors, type Gradient } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { avatarKey, type AvatarIconKey } from '@theme/icons/avatarKeys';
@@ -98,10 +100,10 @@ export function CustomModal({
   ...animationFlags
 }: CustomModalProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const turnOffAnimations = useAppSelector((state) => state.Global.turnOffAnimations);
-  const whyAvatar = useAppSelector((state) => state.InitialAssessment.whyAvatar);
-  const profileAvatar = useAppSelector((state) => state.Auth.showUserProfile?.avatar);
+  const darkMode = useAppSelector(selectDarkMode);
+  const turnOffAnimations = useAppSelector(selectTurnOffAnimations);
+  const whyAvatar = useAppSelector(selectWhyAvatar);
+  const profileAvatar = useAppSelector(selectShowUserProfile)?.avatar;
   const animation = useAnimationResume();
 
   // The avatar being built wins over the profile's; a number outside 1-48 keeps the picture.

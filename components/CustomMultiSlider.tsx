@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 import { OneMarkerSlider } from './OneMarkerSlider';
@@ -42,7 +42,7 @@ export function CustomMultiSlider({
   isGlucoseA1C = false,
   pillColor = Colors.darkPurple,
 }: CustomMultiSliderProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
 
   return (
     <View>
@@ -51,7 +51,7 @@ export function CustomMultiSlider({
           text={testType}
           f18
           popSemiBold
-          textColor={darkMode ? DarkModeColors.black : Colors.black}
+          textColor={colors.plain}
         />
         <View testID="value-pill" style={[styles.pill, { backgroundColor: pillColor }]}>
           <CustomText

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors } from '@theme/colors';
 import { wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 
@@ -28,7 +28,6 @@ export type CustomRadioButtonProps = {
   radioStyle?: StyleProp<ViewStyle>;
 };
 
-const UNCHOSEN_LABEL = '#7E7D7D';
 const noop = () => {};
 const noOptions: readonly string[] = [];
 
@@ -43,7 +42,7 @@ export function CustomRadioButton({
   extraStyle,
   radioStyle,
 }: CustomRadioButtonProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const [chosen, setChosen] = useState(value);
   // The choice follows `value` whenever the caller changes it.
   const [followed, setFollowed] = useState(value);
@@ -89,9 +88,7 @@ export function CustomRadioButton({
               text={option}
               f16
               popSemiBold
-              textColor={
-                selected ? (darkMode ? DarkModeColors.black : Colors.black) : UNCHOSEN_LABEL
-              }
+              textColor={selected ? colors.plain : colors.hint}
               style={[styles.label, textStyle]}
             />
           </Pressable>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
+import { selectFontScale } from '@store/slices/globalSlice';
 import { Colors } from '@theme/colors';
 import { Fonts, fontSizes, type FontFace, type FontSizeKey } from '@theme/fonts';
 
@@ -54,7 +55,7 @@ export function CustomText(props: CustomTextProps) {
     accessibilityLabel,
     accessibilityRole,
   } = props;
-  const fontScale = useAppSelector((state) => state.Global.fontScale);
+  const fontScale = useAppSelector(selectFontScale);
   const sizeFlag = lastSet(props, SIZE_FLAGS);
   const faceFlag = lastSet(props, FACE_FLAGS);
   const scale = Number.isFinite(fontScale) ? fontScale : 0;

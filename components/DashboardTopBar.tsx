@@ -5,6 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { DashboardStackParamList } from '@app/navigation/types';
 import { useAppSelector } from '@store/hooks';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import { Colors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { wpx } from '@theme/sizing';
@@ -49,7 +50,7 @@ function Trophy({ size }: { size: number }) {
  */
 export function DashboardTopBar({ labelTextColor = Colors.black }: DashboardTopBarProps) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
 
   return (
     <View style={[styles.bar, { marginTop: platformLook.headerTopMargin }]}>

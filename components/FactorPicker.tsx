@@ -2,22 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
-import type { RootState } from '@store/createAppStore';
+import { selectDayRecord, type TimedDayRecordKey } from '@store/slices/initialAssessmentSlice';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { fontSizes } from '@theme/fonts';
 import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
+import { themeColors } from '@theme/themeColors';
 
 import { CustomText } from './CustomText';
 import { SafeView } from './SafeView';
 import { SnapCarousel, type SnapCarouselProps } from './snapCarousel/SnapCarousel';
 
-type DayRecordKey =
-  'setSleepData' | 'setLearnData' | 'setExerciseData' | 'setStressData' | 'setSocialData';
-
 /** What sets one picker apart from the others. */
 export type FactorPickerMember = {
   /** The day record of the InitialAssessment slice that gives the start value. */
-  record: DayRecordKey;
+  record: TimedDayRecordKey;
   field: 'hours' | 'minutes' | 'daysPerWeek';
   /** The values 0 to count - 1. */
   count: number;
@@ -59,15 +57,13 @@ function valuesOf(count: number): readonly number[] {
   return list;
 }
 
+/** The fields of a day record the pickers read. */
+type DayFields = { date?: unknown; [field: string]: unknown };
+
 /** A stored or passed value as a whole number; absent, 0 or not a number is 0. */
 function wholeOrZero(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
-}
-
-function selectRecord(key: DayRecordKey) {
-  return (state: RootState) =>
-    state.InitialAssessment[key] as { date?: unknown; [field: string]: unknown } | null;
 }
 
 /**
@@ -83,7 +79,7 @@ export function FactorPicker({
   route,
   selectedValue,
 }: FactorPickerProps & { member: FactorPickerMember }) {
-  const record = useAppSelector(selectRecord(member.record));
+  const record = useAppSelector(selectDayRecord(member.record)) as DayFields | null;
   const stored = record?.[member.field];
   const fromCaller = member.callerStart && route === 'Dashboard';
   const start = wholeOrZero(fromCaller ? selectedValue : stored);
@@ -114,11 +110,8 @@ export function FactorPicker({
         }
       : { decelerationRate: 0.9 };
 
+  const colors = themeColors(darkMode);
   const idleBox = darkMode ? DarkModeColors.cardColor : Colors.grey;
-  const idleNumber = darkMode ? Colors.white : Colors.black;
-  const pillLook = darkMode
-    ? { backgroundColor: DarkModeColors.cardColor, color: DarkModeColors.black }
-    : { backgroundColor: Colors.white, color: Colors.textBlack };
 
   return (
     <SafeView style={styles.frame}>
@@ -148,15 +141,15 @@ export function FactorPicker({
                 <CustomText
                   text={item}
                   popSemiBold
-                  textColor={selected ? Colors.white : idleNumber}
+                  textColor={selected ? colors.onBrand : colors.plain}
                   style={{ fontSize: selected ? fontSizes.f45 : fontSizes.f30 }}
                 />
                 {selected ? (
-                  <View style={[styles.pill, { backgroundColor: pillLook.backgroundColor }]}>
+                  <View style={[styles.pill, { backgroundColor: colors.card }]}>
                     <CustomText
                       text={sliderValue}
                       popMedium
-                      textColor={pillLook.color}
+                      textColor={colors.body}
                       style={{ fontSize: fontSizes.f12 }}
                     />
                   </View>

@@ -2,10 +2,15 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import {
+  InitialAssessmentActions,
+  selectRecommendedProducts,
+} from '@store/slices/initialAssessmentSlice';
 import type { RecommendedProduct } from '@store/types/initialAssessment';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 import { CustomModal } from './CustomModal';
@@ -68,8 +73,9 @@ export function HealthMatrixBottom({
   look = ENTRY_LOOK,
 }: HealthMatrixBottomProps & { look?: SaveBarLook }) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const products = useAppSelector((state) => state.InitialAssessment.recommendedProducts);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const products = useAppSelector(selectRecommendedProducts);
   const [helpOpen, setHelpOpen] = useState(false);
 
   const category = categoryId ? categoryId : null;
@@ -83,7 +89,6 @@ export function HealthMatrixBottom({
   const shownProducts = ownProducts && Array.isArray(products) ? products : [];
 
   const helpText = modalTitle ? healthMetricHelpTexts[modalTitle] : undefined;
-  const heading = darkMode ? Colors.white : Colors.black;
   const { Button } = look;
 
   return (
@@ -122,7 +127,7 @@ export function HealthMatrixBottom({
             text="How do I measure?"
             f22
             popSemiBold
-            textColor={heading}
+            textColor={colors.plain}
             style={styles.sheetTitle}
           />
           {helpText ? (
@@ -130,7 +135,7 @@ export function HealthMatrixBottom({
               text={helpText}
               f15
               popRegular
-              textColor={darkMode ? Colors.white : Colors.lightGrey}
+              textColor={colors.muted}
               style={styles.helpText}
             />
           ) : null}
@@ -138,7 +143,7 @@ export function HealthMatrixBottom({
             text="Recommended Products"
             f18
             popSemiBold
-            textColor={heading}
+            textColor={colors.plain}
             style={styles.productsTitle}
           />
           <View style={styles.grid}>

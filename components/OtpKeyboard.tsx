@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlerts } from '@platform/alerts/AlertsContext';
 import { useAppSelector } from '@store/hooks';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 import { SafeView } from './SafeView';
@@ -38,7 +40,8 @@ const CODE_LENGTH = 4;
 const DIGIT_ROWS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 function OtpKeyboardView({ values, setValues, counter, setCounter, confirm }: OtpKeyboardProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const alerts = useAlerts();
   const full = counter > CODE_LENGTH - 1;
   const keyLook = [styles.key, { backgroundColor: darkMode ? '#0A0038' : Colors.white }];
@@ -80,7 +83,7 @@ function OtpKeyboardView({ values, setValues, counter, setCounter, confirm }: Ot
         text={digit}
         f27
         popSemiBold
-        textColor={darkMode ? DarkModeColors.black : Colors.textBlack}
+        textColor={colors.body}
       />
     </Pressable>
   );

@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBrowser } from '@platform/browser/BrowserContext';
 import { isHttpsAddress } from '@platform/browser/addresses';
-import { useAppSelector } from '@store/hooks';
 import type { RecommendedProduct } from '@store/types/initialAssessment';
-import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 
@@ -20,7 +19,7 @@ const WELL = wpx(124);
  * product page in the browser, but only an "https:" address; any other address does nothing.
  */
 export function ProductCard({ item }: ProductCardProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const browser = useBrowser();
 
   const open = () => {
@@ -32,12 +31,7 @@ export function ProductCard({ item }: ProductCardProps) {
       accessibilityRole="link"
       accessibilityLabel={item.product_name}
       onPress={open}
-      style={[
-        styles.tile,
-        darkMode
-          ? { backgroundColor: DarkModeColors.cardColor, borderColor: DarkModeColors.purpleShade1 }
-          : { backgroundColor: Colors.white, borderColor: Colors.grey3 },
-      ]}
+      style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <View style={styles.well}>
         {item.product_image ? (
@@ -49,7 +43,7 @@ export function ProductCard({ item }: ProductCardProps) {
         f18
         popMedium
         lines={1}
-        textColor={darkMode ? DarkModeColors.black : Colors.black}
+        textColor={colors.plain}
         style={styles.name}
       />
     </Pressable>

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@store/hooks';
-import { DarkModeColors } from '@theme/colors';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { platformLook } from './platformLook';
 
@@ -28,7 +29,8 @@ export function SafeView({
   style,
   testID,
 }: SafeViewProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
 
   if (screenMode === 'full') {
     return (
@@ -41,7 +43,7 @@ export function SafeView({
   const background = darkMode
     ? profile
       ? PROFILE_DARK_BACKGROUND
-      : DarkModeColors.white
+      : colors.background
     : backgroundColor;
   return (
     <SafeAreaView

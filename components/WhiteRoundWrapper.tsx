@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 export type RoundWrapperProps = {
   children?: ReactNode;
@@ -44,12 +44,8 @@ export function RoundCard({
 
 /** The white rounded card (the card colour in dark mode). */
 export function WhiteRoundWrapper({ style, ...card }: RoundWrapperProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const look = [
-    styles.card,
-    { backgroundColor: darkMode ? DarkModeColors.cardColor : Colors.white },
-    style,
-  ];
+  const colors = useThemeColors();
+  const look = [styles.card, { backgroundColor: colors.card }, style];
   return <RoundCard {...card} look={look} />;
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
+import { selectTurnOffAnimations } from '@store/slices/globalSlice';
 
 /** What the routine needs of an animation view: a vector-animation view's own play. */
 export type ResumableAnimation = { play(): void };
@@ -13,7 +14,7 @@ export type ResumableAnimation = { play(): void };
  */
 export function useAnimationResume<T extends ResumableAnimation = LottieView>() {
   const animation = useRef<T | null>(null);
-  const turnOffAnimations = useAppSelector((state) => state.Global.turnOffAnimations);
+  const turnOffAnimations = useAppSelector(selectTurnOffAnimations);
   const animationsOff = useRef(turnOffAnimations);
 
   useEffect(() => {

@@ -1,4 +1,6 @@
-// Everything screens and components take from the theme.
+// The one way into the theme for screens: everything they take from it. Shared widgets, the app
+// shell and the theme's own modules import the module files instead, so that no module waits on
+// this index while it loads.
 export { Colors, DarkModeColors, brivolaScoreColors } from './colors';
 export type { Color, ColorKey, DarkColorKey, Gradient } from './colors';
 export { Fonts, fontSizes, loadFonts, useAppFonts } from './fonts';
@@ -8,5 +10,6 @@ export { Hours, Minutes, Days, korvexDescription, Strings } from './content';
 export { Icons, IntroIcons } from './icons';
 export type { IconKey, IconComponent, IconProps } from './icons';
 export type { IntroIconKey } from './content';
-export { LottieIcons } from './lottie';
-export type { LottieKey, LottieDocument } from './lottie';
+export { LottieIcons, LottiePlayer } from './lottie';
+export type { LottieKey, LottieDocument, LottiePlayerHandle, LottiePlayerProps } from './lottie';
+export { useThemeColors, type ThemeColors } from './useThemeColors';

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 
 import { CustomText } from '@components/CustomText';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { DARK_MODE } from '@store/slices/globalSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { DARK_MODE, selectDarkMode } from '@store/slices/globalSlice';
+import { Colors } from '@theme/colors';
 import { useAppFonts } from '@theme/fonts';
 import { Icons, IntroIcons, type IconComponent } from '@theme/icons';
 import { LottiePlayer, type LottieKey } from '@theme/lottie';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { createGalleryStore } from './galleryStore';
 import {
@@ -26,13 +27,9 @@ import {
 // store of its own, so the theme switch and whatever is tried here leave the user's state alone.
 
 function useLook() {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  return {
-    darkMode,
-    background: darkMode ? DarkModeColors.white : Colors.white,
-    text: darkMode ? DarkModeColors.black : Colors.black,
-    line: darkMode ? DarkModeColors.purpleShade1 : Colors.grey3,
-  };
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  return { darkMode, background: colors.background, text: colors.plain, line: colors.border };
 }
 
 const CELL_WIDTH: Record<RegistryKind, number> = {

@@ -54,9 +54,12 @@ import type { FactorPickerProps } from '@components/FactorPicker';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
 import { ProductCard } from '@components/ProductCard';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { selectCreateActivity } from '@store/slices/homeSlice';
+import { Colors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { SAMPLE_PRODUCTS } from './galleryStore';
 import { silentWav } from './silentAudio';
@@ -76,12 +79,9 @@ export type WidgetSample = {
 const noop = () => {};
 
 function useInk() {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  return {
-    text: darkMode ? DarkModeColors.black : Colors.black,
-    muted: Colors.lightGrey,
-    darkMode,
-  };
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  return { text: colors.plain, muted: colors.hint, darkMode };
 }
 
 /** A short line of the gallery's own, in the theme's text colour. */
@@ -415,7 +415,7 @@ function activitySample(
   withPickers?: number,
 ): WidgetSample {
   function ActivitySample() {
-    const item = useAppSelector((state) => state.Home.createActivity[place]);
+    const item = useAppSelector(selectCreateActivity)[place];
     if (!item) return null;
     return (
       <View style={styles.activity}>

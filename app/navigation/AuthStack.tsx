@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppSelector } from '@store/hooks';
+import { selectOnboardingSkipped } from '@store/slices/globalSlice';
 
 import { AUTH_ROUTES, authRouteOptions, authScreens } from './authRoutes';
 import { authFirstRoute } from './firstRoutes';
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-up and sign-in stack. Its first route is decided once, when it mounts. */
 export function AuthStack() {
-  const onboardingSkipped = useAppSelector((state) => state.Global.onboardingSkipped);
+  const onboardingSkipped = useAppSelector(selectOnboardingSkipped);
   const [firstRoute] = useState(() => authFirstRoute(onboardingSkipped));
   return (
     <Stack.Navigator

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppSelector } from '@store/hooks';
+import { selectProfileStep } from '@store/slices/initialAssessmentSlice';
 
 import { initialAssessmentFirstRoute } from './firstRoutes';
 import {
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<InitialAssessmentStackParamList>();
 
 /** The first-run assessment stack. Its first route is decided once, when it mounts. */
 export function InitialAssessmentStack() {
-  const profileStep = useAppSelector((state) => state.InitialAssessment.profileStep);
+  const profileStep = useAppSelector(selectProfileStep);
   const [firstRoute] = useState(() => initialAssessmentFirstRoute(profileStep));
   return (
     <Stack.Navigator

@@ -14,8 +14,15 @@ import { socialSignIn } from '@platform/socialSignIn';
 import { splash } from '@platform/splash';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { RootState } from '@store/createAppStore';
-import { AuthActions } from '@store/slices/authSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { AuthActions, selectCredentials, selectIsAppUpdate } from '@store/slices/authSlice';
+import {
+  selectCurrentStack,
+  selectDarkMode,
+  selectOnboardingSkipped,
+} from '@store/slices/globalSlice';
+import { selectProfileStep } from '@store/slices/initialAssessmentSlice';
+import { darkThemeColors, lightThemeColors } from '@theme/themeColors';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { AuthStack } from './AuthStack';
 import { DashboardStack } from './DashboardStack';
@@ -34,16 +41,16 @@ const SPLASH_FADE_MS = 500;
 
 const lightTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: Colors.white },
+  colors: { ...DefaultTheme.colors, background: lightThemeColors.background },
 };
 const darkTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: DarkModeColors.white },
+  colors: { ...DarkTheme.colors, background: darkThemeColors.background },
 };
 
 /** Google sign-in is set up whenever the server's credentials arrive or change. */
 function useGoogleSignInSetup() {
-  const credentials = useAppSelector((state) => state.Auth.credentials);
+  const credentials = useAppSelector(selectCredentials);
   useEffect(() => {
     if (!credentials?.googleClientId) return;
     const clientId = cryptoDecryption(credentials.googleClientId);
@@ -60,16 +67,17 @@ function useGoogleSignInSetup() {
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const currentStack = useAppSelector((state) => state.Global.currentStack);
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const isAppUpdate = useAppSelector((state) => state.Auth.isAppUpdate);
+  const currentStack = useAppSelector(selectCurrentStack);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const isAppUpdate = useAppSelector(selectIsAppUpdate);
 
   // The stacks decide their first route when they mount; a restored address uses the same ones.
   const [linking] = useState(() => {
     const state = store.getState();
     return createLinking({
-      auth: authFirstRoute(state.Global.onboardingSkipped),
-      initialAssessment: initialAssessmentFirstRoute(state.InitialAssessment.profileStep),
+      auth: authFirstRoute(selectOnboardingSkipped(state)),
+      initialAssessment: initialAssessmentFirstRoute(selectProfileStep(state)),
     });
   });
 
@@ -88,7 +96,7 @@ export function RootNavigator() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View
         testID="root-navigator"
-        style={[styles.root, { backgroundColor: darkMode ? DarkModeColors.white : Colors.white }]}
+        style={[styles.root, { backgroundColor: colors.background }]}
       >
         {/* Drawn edge to edge, the status bar is always transparent over the screen. */}
         <StatusBar style={darkMode ? 'light' : 'dark'} />

@@ -10,9 +10,12 @@ import { CustomText } from '@components/CustomText';
 import { useBrowser } from '@platform/browser/BrowserContext';
 import type { Browser } from '@platform/browser/types';
 import { useAppSelector } from '@store/hooks';
+import { selectShowUserProfile } from '@store/slices/authSlice';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import { Colors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { TabBarBase } from './TabBarBase';
 import { tabBarLook } from './tabBarLook';
@@ -47,7 +50,7 @@ function ShopIcon() {
 }
 
 function ProfileIcon() {
-  const profilePic = useAppSelector((state) => state.Auth.showUserProfile?.profilePic);
+  const profilePic = useAppSelector(selectShowUserProfile)?.profilePic;
   if (profilePic) {
     return (
       <Image
@@ -92,14 +95,15 @@ function tabIcon(name: TabName, selected: boolean): ReactNode {
  * dashboard; the shop tab's icon opens the shop instead of selecting the tab.
  */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
-  const darkMode = useAppSelector((store) => store.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const labelMargin = tabBarLook.labelBottomMargin(insets.bottom);
 
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="tab-bar">
       <LinearGradient
         pointerEvents="none"
-        colors={darkMode ? Colors.darkBlur : Colors.bottomBlur2}
+        colors={colors.tabBarFade}
         style={styles.fade}
         testID={darkMode ? 'tab-bar-fade-dark' : 'tab-bar-fade-light'}
       />

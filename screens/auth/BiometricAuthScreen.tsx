@@ -9,10 +9,11 @@ import { clearStore } from '@app/utils/clearStore';
 import { logError } from '@app/utils/log';
 import { biometrics } from '@platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { TOGGLE_LOADING } from '@store/slices/globalSlice';
+import { selectDarkMode, TOGGLE_LOADING } from '@store/slices/globalSlice';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 export const BIOMETRIC_FAILED = 'Biometric authentication failed. Please try again.';
 export const BIOMETRIC_UNAVAILABLE = 'Please enable Biometric from your phone settings ';
@@ -28,7 +29,8 @@ export type BiometricAuthScreenProps = {
 /** The biometric unlock: the start-up gate, and the auth-stack route of the same name. */
 export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -76,12 +78,12 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
   };
 
   const Logo = darkMode ? Icons.logo_dark : Icons.logo;
-  const text = darkMode ? DarkModeColors.black : Colors.textBlack;
+  const text = colors.body;
 
   return (
     <SafeView
       screenMode="full"
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID="biometric-auth-screen"
     >
       <View
@@ -114,7 +116,7 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
             text={error}
             f14
             popRegular
-            textColor={Colors.red}
+            textColor={colors.error}
             style={styles.centred}
             accessibilityRole="alert"
           />
@@ -124,7 +126,7 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
           text="Login with Password"
           f16
           popMedium
-          textColor={Colors.buttonBorder}
+          textColor={colors.brand}
           style={styles.link}
           onPress={busy ? undefined : loginWithPassword}
           accessibilityRole="link"

@@ -5,9 +5,8 @@ import { CustomText } from '@components/index';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { OtpCodeScreen } from './components/OtpCodeScreen';
 import { confirmEmailResendBody, confirmEmailVerifyBody, maskEmail } from './otpCode';
@@ -16,7 +15,8 @@ import { storedDeviceToken } from './storedDeviceToken';
 /** Confirms a new account with the code sent to its e-mail address. */
 export function ConfirmEmail({ route }: AuthScreenProps<'ConfirmEmail'>) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const email = route.params?.email ?? '';
 
   const submit = async (otp: string) => {
@@ -48,7 +48,7 @@ export function ConfirmEmail({ route }: AuthScreenProps<'ConfirmEmail'>) {
             text="Verifying your email address and mobile number helps us help you keep your account and information secure."
             f13
             popRegular
-            textColor={darkMode ? DarkModeColors.black : Colors.lightGrey}
+            textColor={colors.muted}
             style={styles.footerText}
           />
         </View>

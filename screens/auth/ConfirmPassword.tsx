@@ -9,10 +9,9 @@ import {
   CustomTextInput,
   SafeView,
 } from '@components/index';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useAppDispatch } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { canResetPassword, resetPasswordRequest } from './passwordReset';
@@ -20,7 +19,7 @@ import { canResetPassword, resetPasswordRequest } from './passwordReset';
 /** The new password of a reset, once the code was accepted. */
 export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const { type = 1, email, phoneNumber } = route.params ?? {};
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -31,12 +30,12 @@ export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
       AuthActions.RESET_PASSWORD(resetPasswordRequest(password, { type, email, phoneNumber })),
     );
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
-  const inputText = { color: darkMode ? DarkModeColors.black : Colors.textBlack };
+  const text = colors.heading;
+  const inputText = { color: colors.body };
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <CustomHeader />

@@ -9,10 +9,9 @@ import { CustomButton, CustomText, SafeView } from '@components/index';
 import { biometrics } from '@platform/biometrics';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { selectCreatedDate } from '@store/slices/authSlice';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { hpx, Icons, LottiePlayer, useThemeColors, wpx } from '@theme/index';
 
 import { BIOMETRIC_FLAG_KEY, BIOMETRICS_NOT_SET_UP, registrationDate } from './biometricOptIn';
 
@@ -25,8 +24,9 @@ function storeBiometricFlag(on: boolean) {
 
 /** Right after the sign-up code: whether the app may be unlocked with Face ID or Touch ID. */
 export function FaceIdValidation({ navigation, route }: AuthScreenProps<'FaceIdValidation'>) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const createdDate = useAppSelector((state) => state.Auth.createdDate);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const createdDate = useAppSelector(selectCreatedDate);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export function FaceIdValidation({ navigation, route }: AuthScreenProps<'FaceIdV
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <View style={styles.body}>
@@ -71,7 +71,7 @@ export function FaceIdValidation({ navigation, route }: AuthScreenProps<'FaceIdV
           text="Do you want to allow Brivola to use Face ID or Touch ID to login to your account?"
           f22
           popMedium
-          textColor={darkMode ? DarkModeColors.black : Colors.boldBlack}
+          textColor={colors.heading}
           style={styles.question}
           accessibilityRole="header"
         />

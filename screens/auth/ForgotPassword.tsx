@@ -10,11 +10,9 @@ import {
   SafeView,
 } from '@components/index';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useAppDispatch } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
 
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { forgotPasswordRequest, looksLikeEmail } from './passwordReset';
@@ -22,7 +20,7 @@ import { forgotPasswordRequest, looksLikeEmail } from './passwordReset';
 /** The first step of a password reset: the account's e-mail address. */
 export function ForgotPassword({ route }: AuthScreenProps<'ForgotPassword'>) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const keyboardVisible = useKeyboardVisible();
   const [email, setEmail] = useState('');
   const [touched, setTouched] = useState(false);
@@ -43,11 +41,11 @@ export function ForgotPassword({ route }: AuthScreenProps<'ForgotPassword'>) {
       }),
     );
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <CustomHeader />
@@ -79,8 +77,8 @@ export function ForgotPassword({ route }: AuthScreenProps<'ForgotPassword'>) {
           onChangeText={setEmail}
           onSubmitEditing={checkText}
           onFocus={() => setTouched(true)}
-          boxStyle={{ borderBottomColor: touched ? Colors.lightPurple : Colors.grey1 }}
-          inputStyle={{ color: darkMode ? DarkModeColors.black : Colors.textBlack }}
+          boxStyle={{ borderBottomColor: touched ? colors.underlineFocused : colors.underline }}
+          inputStyle={{ color: colors.body }}
         />
       </KeyboardAwareScroll>
       <View style={styles.bottom}>

@@ -9,9 +9,8 @@ import { keyboard } from '@platform/keyboard';
 import type { SocialProvider } from '@platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
 
 import { BiometricOutline } from './components/BiometricOutline';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
@@ -25,7 +24,8 @@ type Field = 'email' | 'password';
 /** Sign-in with e-mail and password, or with a Facebook, Google or Apple account. */
 export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Field | null>(null);
@@ -59,15 +59,15 @@ export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'
     );
   };
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   const underline = (field: Field) => ({
-    borderBottomColor: focused === field ? Colors.lightPurple : Colors.grey1,
+    borderBottomColor: focused === field ? colors.underlineFocused : colors.underline,
   });
-  const inputText = { color: darkMode ? DarkModeColors.black : Colors.textBlack };
+  const inputText = { color: colors.body };
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <KeyboardAwareScroll contentStyle={styles.content}>
@@ -136,7 +136,7 @@ export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'
           text="Forgot Password?"
           f16
           popMedium
-          textColor={Colors.darkPurple}
+          textColor={colors.link}
           style={styles.forgot}
           onPress={() => navigation.navigate('ForgotPassword')}
           accessibilityRole="link"
@@ -159,7 +159,7 @@ export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'
             text=" Sign Up"
             f16
             popBold
-            textColor="#7A5FF4"
+            textColor={colors.link}
             onPress={() => navigation.navigate('SignupScreen')}
             accessibilityRole="link"
           />

@@ -14,10 +14,13 @@ import type { AuthScreenProps, DashboardScreenProps } from '@app/navigation/type
 import { CustomButton, SafeView } from '@components/index';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { ONBOARDING_SKIPPED } from '@store/slices/globalSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
+import {
+  ONBOARDING_SKIPPED,
+  selectCurrentStack,
+  selectDarkMode,
+  selectFontScale,
+} from '@store/slices/globalSlice';
+import { Colors, hpx, Icons, SCREEN_WIDTH, useThemeColors, wpx } from '@theme/index';
 
 import { OnboardingSlide } from './components/OnboardingSlide';
 import { OnboardingContentArray, paginationBottomPercent } from './onboardingContent';
@@ -33,9 +36,10 @@ const LAST = OnboardingContentArray.length - 1;
  */
 export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const fontScale = useAppSelector((state) => state.Global.fontScale);
-  const reopened = useAppSelector((state) => state.Global.currentStack) === 'Home';
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const fontScale = useAppSelector(selectFontScale);
+  const reopened = useAppSelector(selectCurrentStack) === 'Home';
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(SCREEN_WIDTH);
   const list = useRef<FlatList>(null);
@@ -77,7 +81,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <View style={styles.topRow}>

@@ -2,17 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
 import { CustomButton, CustomText, SafeView } from '@components/index';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
 
 /** The end of a password reset. */
 export function ResetSuccessful({ navigation, route }: AuthScreenProps<'ResetSuccessful'>) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <View style={styles.body}>
@@ -26,7 +23,7 @@ export function ResetSuccessful({ navigation, route }: AuthScreenProps<'ResetSuc
           text="Password reset successfully!"
           f24
           popSemiBold
-          textColor={darkMode ? DarkModeColors.black : Colors.boldBlack}
+          textColor={colors.heading}
           style={styles.centred}
           accessibilityRole="header"
         />

@@ -11,10 +11,9 @@ import { Captcha, type CaptchaHandle } from '@platform/captcha';
 import { deviceInfo } from '@platform/deviceInfo';
 import { keyboard } from '@platform/keyboard';
 import type { SocialProvider } from '@platform/socialSignIn';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useAppDispatch } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { OrDivider } from './components/OrDivider';
@@ -31,7 +30,7 @@ const CAPTCHA_BASE_URL = captchaBaseUrl(config.webPagesBaseUrl);
 /** A new account with e-mail, an optional US phone number and a password, behind a captcha. */
 export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScreen'>) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const [email, setEmail] = useState('');
   const [emailStatus, setEmailStatus] = useState<EmailStatus>('unchecked');
   const [phone, setPhone] = useState('');
@@ -78,17 +77,17 @@ export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScree
     confirmation,
   });
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   const underline = (field: Field) => ({
-    borderBottomColor: focused === field ? Colors.lightPurple : Colors.grey1,
+    borderBottomColor: focused === field ? colors.underlineFocused : colors.underline,
   });
-  const inputText = { color: darkMode ? DarkModeColors.black : Colors.textBlack };
+  const inputText = { color: colors.body };
   const legal = (label: string, target: 'PrivacyPolicy' | 'TermsAndConditions' | 'DataUsage') => (
     <CustomText
       text={label}
       f14
       popSemiBold
-      textColor={Colors.darkPurple}
+      textColor={colors.link}
       onPress={() => navigation.navigate(target)}
       accessibilityRole="link"
     />
@@ -96,7 +95,7 @@ export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScree
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <CustomText
@@ -198,7 +197,7 @@ export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScree
             text=" Log In"
             f16
             popBold
-            textColor={Colors.darkPurple}
+            textColor={colors.link}
             onPress={() => navigation.navigate('LoginScreen')}
             accessibilityRole="link"
           />

@@ -7,16 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '@app/navigation/types';
 import { CustomButton, CustomText } from '@components/index';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { CURRENT_STACK } from '@store/slices/globalSlice';
+import { CURRENT_STACK, selectDarkMode } from '@store/slices/globalSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors } from '@theme/colors';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
 
 /** Announces the new account and moves on to the first-run assessment. */
 export function Success({ route }: AuthScreenProps<'Success'>) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
 
   // The bar is drawn over the gradient, whose colours show through it.
   useFocusEffect(
@@ -48,14 +47,14 @@ export function Success({ route }: AuthScreenProps<'Success'>) {
           text="Success!"
           f32
           popSemiBold
-          textColor={Colors.white}
+          textColor={colors.onBrand}
           accessibilityRole="header"
         />
         <CustomText
           text="Now that you have created your account, tell us a little about yourself so we can customize your experience."
           f18
           popRegular
-          textColor={Colors.white}
+          textColor={colors.onBrand}
           style={styles.message}
         />
       </View>

@@ -4,19 +4,18 @@ import { appVersionNumber } from '@app/constants';
 import type { AuthScreenProps } from '@app/navigation/types';
 import { CustomButton, CustomText, SafeView } from '@components/index';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 /** The auth stack's first screen once onboarding is done: sign up or log in. */
 export function WelcomeScreen({ navigation, route }: AuthScreenProps<'WelcomeScreen'>) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const Picture = darkMode ? Icons.FiveDark : Icons.welcome;
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
 
   return (
     <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
+      backgroundColor={colors.background}
       testID={`route-${route.name}`}
     >
       <View style={styles.body}>
@@ -25,7 +24,7 @@ export function WelcomeScreen({ navigation, route }: AuthScreenProps<'WelcomeScr
           text="Welcome to Brivola"
           f32
           popBold
-          textColor={text}
+          textColor={colors.heading}
           style={styles.title}
           accessibilityRole="header"
         />
@@ -33,7 +32,7 @@ export function WelcomeScreen({ navigation, route }: AuthScreenProps<'WelcomeScr
           text="Meaningful actions for good brain health"
           f18
           popRegular
-          textColor={text}
+          textColor={colors.heading}
           style={styles.centred}
         />
       </View>
@@ -52,7 +51,7 @@ export function WelcomeScreen({ navigation, route }: AuthScreenProps<'WelcomeScr
           text={`v. ${appVersionNumber}`}
           f14
           popRegular
-          textColor={Colors.lightGrey}
+          textColor={colors.hint}
           style={styles.version}
         />
       </View>

@@ -1,5 +1,5 @@
 import type { PlatformName } from '@platform/deviceInfo';
-import type { IconKey } from '@theme/icons';
+import type { IconKey } from '@theme/index';
 
 // The four slides of the onboarding carousel and where its pagination dots stand.
 

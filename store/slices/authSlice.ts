@@ -91,3 +91,11 @@ const authSlice = createSlice({
 
 export const AuthActions = authSlice.actions;
 export default authSlice.reducer;
+
+// Selectors for screens and widgets. Each takes any state that holds this slice, so the slice
+// needs no import of the root state.
+type WithAuth = { Auth: AuthState };
+export const selectShowUserProfile = (state: WithAuth) => state.Auth.showUserProfile;
+export const selectCreatedDate = (state: WithAuth) => state.Auth.createdDate;
+export const selectIsAppUpdate = (state: WithAuth) => state.Auth.isAppUpdate;
+export const selectCredentials = (state: WithAuth) => state.Auth.credentials;

@@ -66,3 +66,13 @@ export const {
   RESET_GLOBAL,
 } = globalSlice.actions;
 export default globalSlice.reducer;
+
+// Selectors for screens and widgets. Each takes any state that holds this slice, so the slice
+// needs no import of the root state.
+type WithGlobal = { Global: GlobalState };
+export const selectLoader = (state: WithGlobal) => state.Global.loader;
+export const selectCurrentStack = (state: WithGlobal) => state.Global.currentStack;
+export const selectOnboardingSkipped = (state: WithGlobal) => state.Global.onboardingSkipped;
+export const selectDarkMode = (state: WithGlobal) => state.Global.darkMode;
+export const selectFontScale = (state: WithGlobal) => state.Global.fontScale;
+export const selectTurnOffAnimations = (state: WithGlobal) => state.Global.turnOffAnimations;

@@ -313,3 +313,11 @@ const homeSlice = createSlice({
 
 export const HomeActions = homeSlice.actions;
 export default homeSlice.reducer;
+
+// Selectors for screens and widgets. Each takes any state that holds this slice, so the slice
+// needs no import of the root state.
+type WithHome = { Home: HomeState };
+export const selectShowBmiData = (state: WithHome) => state.Home.showBmiData;
+export const selectShowBmiDataWithId = (state: WithHome) => state.Home.showBmiDataWithId;
+export const selectActivityData = (state: WithHome) => state.Home.activityData;
+export const selectCreateActivity = (state: WithHome) => state.Home.createActivity;

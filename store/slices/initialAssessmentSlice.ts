@@ -398,3 +398,20 @@ const initialAssessmentSlice = createSlice({
 
 export const InitialAssessmentActions = initialAssessmentSlice.actions;
 export default initialAssessmentSlice.reducer;
+
+// Selectors for screens and widgets. Each takes any state that holds this slice, so the slice
+// needs no import of the root state.
+type WithInitialAssessment = { InitialAssessment: InitialAssessmentState };
+/** The day records of the factors entered in hours and minutes (and exercise days). */
+export type TimedDayRecordKey =
+  'setSleepData' | 'setLearnData' | 'setExerciseData' | 'setStressData' | 'setSocialData';
+/** The day record of one factor. */
+export const selectDayRecord =
+  <K extends TimedDayRecordKey>(key: K) =>
+  (state: WithInitialAssessment): InitialAssessmentState[K] =>
+    state.InitialAssessment[key];
+export const selectRecommendedProducts = (state: WithInitialAssessment) =>
+  state.InitialAssessment.recommendedProducts;
+export const selectProfileStep = (state: WithInitialAssessment) =>
+  state.InitialAssessment.profileStep;
+export const selectWhyAvatar = (state: WithInitialAssessment) => state.InitialAssessment.whyAvatar;

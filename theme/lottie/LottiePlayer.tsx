@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { prepareLottie } from '@platform/lottie';
 import { useAppSelector } from '@store/hooks';
+import { selectTurnOffAnimations } from '@store/slices/globalSlice';
 
 import { LottieIcons, type LottieKey } from './LottieIcons';
 import type { LottieDocument } from './lottie';
@@ -57,7 +58,7 @@ function LottiePlayerBase(
   }: LottiePlayerProps,
   ref: Ref<LottiePlayerHandle>,
 ) {
-  const animationsOff = useAppSelector((state) => state.Global.turnOffAnimations);
+  const animationsOff = useAppSelector(selectTurnOffAnimations);
   const view = useRef<LottieView>(null);
   const playing = autoPlay && !animationsOff;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors, DarkModeColors } from '@theme/index';
 
 /** The biometric outline of the login screen: a face for Face ID, else a fingerprint. */
 export function BiometricOutline({

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/index';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import type { OnboardingRun, OnboardingSlideContent } from '../onboardingContent';
 
@@ -17,8 +16,8 @@ export type OnboardingSlideProps = {
 
 /** One slide of the onboarding carousel: picture, title and its two texts, centred. */
 export function OnboardingSlide({ item, narrowTitle, width }: OnboardingSlideProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const darkMode = useAppSelector(selectDarkMode);
+  const text = useThemeColors().heading;
   const Picture = Icons[darkMode ? item.icons_dark : item.icons];
 
   const run = (part: OnboardingRun, index: number) => {

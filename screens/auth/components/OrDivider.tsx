@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/index';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { Colors, DarkModeColors, hpx, useThemeColors, wpx } from '@theme/index';
 
 /** Two thin lines with a short text between them. */
 export function OrDivider({ text }: { text: string }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const line = [styles.line, { backgroundColor: darkMode ? DarkModeColors.grey4 : Colors.grey1 }];
   return (
     <View style={styles.row}>
@@ -16,7 +17,7 @@ export function OrDivider({ text }: { text: string }) {
         text={text}
         f14
         popRegular
-        textColor={darkMode ? DarkModeColors.black : Colors.lightGrey}
+        textColor={colors.muted}
         style={styles.text}
       />
       <View style={line} />

@@ -3,13 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomHeader, CustomText, OtpKeyboard, SafeView } from '@components/index';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { CODE_LENGTH, codeDigits, countdownText, RESEND_COUNTDOWN_SECONDS } from '../otpCode';
-
-const FILLED_BOX = '#6053DA';
 
 export type OtpCodeScreenProps = {
   testID: string;
@@ -40,7 +36,7 @@ export function OtpCodeScreen({
   onResend,
   footer,
 }: OtpCodeScreenProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
   const [keypad, setKeypad] = useState<OtpKeypadState>(initialState);
   const [counter, setCounter] = useState(0);
@@ -73,10 +69,10 @@ export function OtpCodeScreen({
   };
 
   const counting = countdown > 0;
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
 
   return (
-    <SafeView backgroundColor={darkMode ? DarkModeColors.white : Colors.white} testID={testID}>
+    <SafeView backgroundColor={colors.background} testID={testID}>
       <CustomHeader />
       <View style={styles.body}>
         <CustomText text={heading} f28 popSemiBold textColor={text} accessibilityRole="header" />
@@ -94,10 +90,10 @@ export function OtpCodeScreen({
                 testID={`otp-box-${index}`}
                 style={[
                   styles.box,
-                  { backgroundColor: digit !== undefined ? FILLED_BOX : Colors.lavendar },
+                  { backgroundColor: digit !== undefined ? colors.brand : Colors.lavendar },
                 ]}
               >
-                <CustomText text={digit ?? ''} f24 popSemiBold textColor={Colors.white} />
+                <CustomText text={digit ?? ''} f24 popSemiBold textColor={colors.onBrand} />
               </View>
             );
           })}
@@ -125,7 +121,7 @@ export function OtpCodeScreen({
               text="Resend Code"
               f14
               popSemiBold
-              textColor={counting ? Colors.lavendar : FILLED_BOX}
+              textColor={counting ? Colors.lavendar : colors.brand}
               style={counting ? { opacity: countingOpacity } : undefined}
               testID="otp-resend"
             />

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { socialSignIn, type SocialProvider } from '@platform/socialSignIn';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { hpx, Icons, wpx } from '@theme/index';
 
 import { PROVIDER_NAMES } from '../socialAuthentication';
 
