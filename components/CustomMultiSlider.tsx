@@ -47,12 +47,7 @@ export function CustomMultiSlider({
   return (
     <View>
       <View style={styles.titleRow}>
-        <CustomText
-          text={testType}
-          f18
-          popSemiBold
-          textColor={colors.plain}
-        />
+        <CustomText text={testType} f18 popSemiBold textColor={colors.plain} />
         <View testID="value-pill" style={[styles.pill, { backgroundColor: pillColor }]}>
           <CustomText
             text={isGlucoseA1C ? `${multiSliderValue}%` : multiSliderValue}

@@ -79,12 +79,7 @@ function OtpKeyboardView({ values, setValues, counter, setCounter, confirm }: Ot
       onPress={() => typeDigit(digit)}
       style={keyLook}
     >
-      <CustomText
-        text={digit}
-        f27
-        popSemiBold
-        textColor={colors.body}
-      />
+      <CustomText text={digit} f27 popSemiBold textColor={colors.body} />
     </Pressable>
   );
 

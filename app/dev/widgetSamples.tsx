@@ -47,10 +47,10 @@ import {
   Weight,
   WhiteRoundWrapper,
 } from '@components/index';
-import type { ActivityRowProps } from '@components/ActivityRow';
-import type { BodyRulerProps } from '@components/BodyRuler';
+import type { ActivityRowProps } from '@components/activityRows/ActivityRow';
+import type { BodyRulerProps } from '@components/bodyRulers/BodyRuler';
 import { DashboardTopBar } from '@components/DashboardTopBar';
-import type { FactorPickerProps } from '@components/FactorPicker';
+import type { FactorPickerProps } from '@components/factorPickers/FactorPicker';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
 import { ProductCard } from '@components/ProductCard';
 import { useAppSelector } from '@store/hooks';

@@ -94,10 +94,7 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View
-        testID="root-navigator"
-        style={[styles.root, { backgroundColor: colors.background }]}
-      >
+      <View testID="root-navigator" style={[styles.root, { backgroundColor: colors.background }]}>
         {/* Drawn edge to edge, the status bar is always transparent over the screen. */}
         <StatusBar style={darkMode ? 'light' : 'dark'} />
         {isAppUpdate ? <AppUpdateModal /> : null}

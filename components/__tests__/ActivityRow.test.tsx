@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ActivityRowProps } from '@components/ActivityRow';
+import type { ActivityRowProps } from '@components/activityRows/ActivityRow';
 import { CustomActivityLearn, CustomActivityStress } from '@components/activityRows';
 import { CustomButton } from '@components/CustomButton';
 import { useAppDispatch, useAppSelector } from '@store/hooks';

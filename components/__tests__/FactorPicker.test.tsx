@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { FactorPickerProps } from '@components/FactorPicker';
+import type { FactorPickerProps } from '@components/factorPickers/FactorPicker';
 import {
   ExerciseDaySlider,
   LearnHourSlider,

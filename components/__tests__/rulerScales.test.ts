@@ -5,7 +5,7 @@ import {
   startPosition,
   startRecord,
   type RulerKind,
-} from '@components/rulerScales';
+} from '@components/bodyRulers/rulerScales';
 
 const scale = (kind: RulerKind, unit: string) => rulerScale(kind, unit);
 const labelAt = (kind: RulerKind, unit: string, position: number) =>

@@ -17,7 +17,7 @@ async function openGallery(page, baseUrl) {
   await gallery.or(app).first().waitFor({ timeout: 30_000 });
   if (!(await gallery.isVisible())) {
     throw new Error(
-      'The app, not the gallery, drew at /dev/gallery: the root does not ask galleryRequested() yet (see app/dev/GalleryGate.tsx).',
+      'The app, not the gallery, drew at /dev/gallery: the root does not ask galleryRequested() (see AppRoot in app/AppRoot.tsx).',
     );
   }
 }

@@ -81,11 +81,7 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
   const text = colors.body;
 
   return (
-    <SafeView
-      screenMode="full"
-      backgroundColor={colors.background}
-      testID="biometric-auth-screen"
-    >
+    <SafeView screenMode="full" backgroundColor={colors.background} testID="biometric-auth-screen">
       <View
         style={[
           styles.panel,

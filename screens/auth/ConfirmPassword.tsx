@@ -34,10 +34,7 @@ export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
   const inputText = { color: colors.body };
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <CustomHeader />
       <KeyboardAwareScroll contentStyle={styles.content}>
         <CustomText

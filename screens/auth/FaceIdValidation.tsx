@@ -53,10 +53,7 @@ export function FaceIdValidation({ navigation, route }: AuthScreenProps<'FaceIdV
   const Picture = darkMode ? Icons.faceID_Dark : Icons.faceID;
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <View style={styles.body}>
         <View style={styles.picture}>
           <LottiePlayer

@@ -44,10 +44,7 @@ export function ForgotPassword({ route }: AuthScreenProps<'ForgotPassword'>) {
   const text = colors.heading;
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <CustomHeader />
       <KeyboardAwareScroll contentStyle={styles.content}>
         <CustomText

@@ -66,10 +66,7 @@ export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'
   const inputText = { color: colors.body };
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <KeyboardAwareScroll contentStyle={styles.content}>
         <View style={styles.heading}>
           <CustomText

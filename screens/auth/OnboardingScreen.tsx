@@ -80,10 +80,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const FontIcon = darkMode ? Icons.FontSizeChangeDark : Icons.FontSizeChange;
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <View style={styles.topRow}>
         {reopened ? (
           <Pressable

@@ -8,10 +8,7 @@ import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
 export function ResetSuccessful({ navigation, route }: AuthScreenProps<'ResetSuccessful'>) {
   const colors = useThemeColors();
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <View style={styles.body}>
         <LottiePlayer
           source="passwordReset"

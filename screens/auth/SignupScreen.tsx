@@ -94,10 +94,7 @@ export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScree
   );
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <CustomText
         text="Start your Brain Health Journey!"
         f28

@@ -14,10 +14,7 @@ export function WelcomeScreen({ navigation, route }: AuthScreenProps<'WelcomeScr
   const Picture = darkMode ? Icons.FiveDark : Icons.welcome;
 
   return (
-    <SafeView
-      backgroundColor={colors.background}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <View style={styles.body}>
         <Picture width={wpx(340)} height={wpx(340)} />
         <CustomText

@@ -8,7 +8,7 @@ import {
   SocialMinuteSlider,
   StressHourSlider,
   StressMinuteSlider,
-} from './factorPickers';
+} from '../factorPickers';
 
 // The activity rows of the learn, exercise (by heart rate or by the BORG scale), stress and
 // social pages: one row, each with its catalogue type, factor page and pickers.

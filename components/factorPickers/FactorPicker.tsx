@@ -8,9 +8,9 @@ import { fontSizes } from '@theme/fonts';
 import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
 import { themeColors } from '@theme/themeColors';
 
-import { CustomText } from './CustomText';
-import { SafeView } from './SafeView';
-import { SnapCarousel, type SnapCarouselProps } from './snapCarousel/SnapCarousel';
+import { CustomText } from '../CustomText';
+import { SafeView } from '../SafeView';
+import { SnapCarousel, type SnapCarouselProps } from '../snapCarousel/SnapCarousel';
 
 /** What sets one picker apart from the others. */
 export type FactorPickerMember = {

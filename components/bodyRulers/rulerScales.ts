@@ -1,7 +1,7 @@
 // The label lists of the body-measure rulers, where each starts, what each reports, and how a
 // position moves when the unit is switched. Plain functions, so each rule can be checked alone.
 
-import { clampIndex } from './snapCarousel/positions';
+import { clampIndex } from '../snapCarousel/positions';
 
 export type RulerKind = 'weight' | 'height' | 'waist';
 

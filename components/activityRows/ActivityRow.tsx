@@ -9,10 +9,10 @@ import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
 import { useThemeColors } from '@theme/useThemeColors';
 
-import { CustomModal } from './CustomModal';
-import { CustomText } from './CustomText';
-import type { FactorPickerProps } from './FactorPicker';
-import { useAnsweredSince } from './useAnsweredSince';
+import { CustomModal } from '../CustomModal';
+import { CustomText } from '../CustomText';
+import type { FactorPickerProps } from '../factorPickers/FactorPicker';
+import { useAnsweredSince } from '../useAnsweredSince';
 
 export type ActivityType = 'learn' | 'exercise' | 'stress' | 'social';
 
@@ -98,12 +98,7 @@ export function ActivityRow({
   return (
     <View>
       <View style={styles.header}>
-        <CustomText
-          text={`Activity ${position}`}
-          f18
-          popSemiBold
-          textColor={colors.heading}
-        />
+        <CustomText text={`Activity ${position}`} f18 popSemiBold textColor={colors.heading} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete activity ${position}`}
@@ -152,7 +147,13 @@ export function ActivityRow({
         isImageVisible={false}
         modalCustomHeight={hpx(350)}
       >
-        <CustomText text="Activity" f22 popSemiBold textColor={colors.plain} style={styles.sheetTitle} />
+        <CustomText
+          text="Activity"
+          f22
+          popSemiBold
+          textColor={colors.plain}
+          style={styles.sheetTitle}
+        />
         <ScrollView style={styles.sheetList} showsVerticalScrollIndicator={false}>
           {lines.map((line) => (
             <Pressable

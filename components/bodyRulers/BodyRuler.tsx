@@ -9,7 +9,7 @@ import { fontSizes } from '@theme/fonts';
 import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
 import { useThemeColors } from '@theme/useThemeColors';
 
-import { CustomText } from './CustomText';
+import { CustomText } from '../CustomText';
 import {
   convertPosition,
   measureKey,
@@ -21,8 +21,8 @@ import {
   startRecord,
   type RulerKind,
 } from './rulerScales';
-import { SafeView } from './SafeView';
-import { SnapCarousel } from './snapCarousel/SnapCarousel';
+import { SafeView } from '../SafeView';
+import { SnapCarousel } from '../snapCarousel/SnapCarousel';
 
 export type BodyRulerProps = {
   /** "lbs", "ft" or "in"; any other text is the metric unit. */
