@@ -23,7 +23,7 @@ import { avatarPictures } from './avatar';
 import { AVATAR_SETS, type AvatarIconKey } from './avatarKeys';
 import { hue } from './ink';
 import * as m from './motifs';
-import { glyphPicture, type GlyphName, type GlyphSpec } from './picture';
+import { glyphPicture, type GlyphName, type GlyphLook } from './picture';
 import type { IconComponent } from './types';
 
 // The still-picture registry. Controls and small icons are glyphs of the icon font; illustrations
@@ -37,7 +37,7 @@ const GREY = Colors.lightGrey;
 const CORAL = Colors.lightRed;
 const CARD = DarkModeColors.cardColor;
 
-const glyph = (name: GlyphName, color: string, more: Omit<GlyphSpec, 'color'> = {}) =>
+const glyph = (name: GlyphName, color: string, more: Omit<GlyphLook, 'color'> = {}) =>
   glyphPicture(name, { color, ...more });
 /** A glyph on a round disc. */
 const disc = (name: GlyphName, color: string, bg: string) => glyphPicture(name, { color, bg });

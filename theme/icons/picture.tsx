@@ -55,7 +55,8 @@ export function svgPicture(draw: (color?: string) => ReactNode, box: Box = SQUAR
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
-export type GlyphSpec = {
+/** How a glyph is drawn: its colour, and the backdrop and marks around it. */
+export type GlyphLook = {
   /** The glyph's default colour. */
   color: string;
   /** A disc or tile behind the glyph. */
@@ -70,14 +71,14 @@ const GLYPH_DEFAULT = 24;
 const TILE_DEFAULT = 44;
 
 /** A plain glyph of the icon font, alone or on a disc or tile. */
-export function glyphPicture(name: GlyphName, spec: GlyphSpec): IconComponent {
-  const backed = spec.bg !== undefined || spec.border !== undefined;
+export function glyphPicture(name: GlyphName, look: GlyphLook): IconComponent {
+  const backed = look.bg !== undefined || look.border !== undefined;
   const side = backed ? TILE_DEFAULT : GLYPH_DEFAULT;
   function GlyphPicture(props: IconProps) {
     const { width, height } = resolveSize(props, { w: side, h: side });
     const numeric = [width, height].filter((v): v is number => typeof v === 'number');
     const extent = numeric.length > 0 ? Math.min(...numeric) : side;
-    const radius = spec.shape === 'tile' ? extent * 0.28 : extent / 2;
+    const radius = look.shape === 'tile' ? extent * 0.28 : extent / 2;
     return (
       <View
         testID={props.testID}
@@ -85,10 +86,10 @@ export function glyphPicture(name: GlyphName, spec: GlyphSpec): IconComponent {
           styles.centre,
           { width: width as DimensionValue, height: height as DimensionValue },
           backed && {
-            backgroundColor: spec.bg ?? 'transparent',
+            backgroundColor: look.bg ?? 'transparent',
             borderRadius: radius,
-            borderWidth: spec.border ? Math.max(1, extent / 30) : 0,
-            borderColor: spec.border,
+            borderWidth: look.border ? Math.max(1, extent / 30) : 0,
+            borderColor: look.border,
           },
           props.style,
         ]}
@@ -96,11 +97,11 @@ export function glyphPicture(name: GlyphName, spec: GlyphSpec): IconComponent {
         <Ionicons
           name={name}
           size={backed ? extent * 0.55 : extent}
-          color={props.color ?? spec.color}
+          color={props.color ?? look.color}
         />
-        {spec.dot ? (
+        {look.dot ? (
           <Svg style={styles.dot} width={extent * 0.32} height={extent * 0.32} viewBox="0 0 10 10">
-            <Circle cx={5} cy={5} r={4} fill={spec.dot} stroke="#FFFFFF" strokeWidth={1.2} />
+            <Circle cx={5} cy={5} r={4} fill={look.dot} stroke="#FFFFFF" strokeWidth={1.2} />
           </Svg>
         ) : null}
       </View>

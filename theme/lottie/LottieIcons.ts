@@ -8,7 +8,7 @@ import * as factors from './documents/factors';
 import * as figures from './documents/figures';
 import * as journey from './documents/journey';
 import * as sheets from './documents/sheets';
-import * as specified from './documents/specified';
+import * as fixedForm from './documents/fixedForm';
 import type { LottieDocument } from './lottie';
 
 // The animation registry. The sixteen girl exercise keys follow the avatar naming rule and share
@@ -30,18 +30,18 @@ const animations = {
   sleep: factors.sleep,
   learn: factors.learn,
   exercise: factors.exercise,
-  diet: specified.diet,
+  diet: fixedForm.diet,
   stress: factors.stress,
   stressKorvex: factors.stressKorvex,
   // Explanation sheets
-  questionModalAnim: specified.questionModalAnim,
-  scoreMeter: specified.scoreMeter,
+  questionModalAnim: fixedForm.questionModalAnim,
+  scoreMeter: fixedForm.scoreMeter,
   Dob: sheets.Dob,
   iiconmodal: sheets.iiconmodal,
   lungs: sheets.lungs,
   cumulative: sheets.cumulative,
   // Sign-in and account
-  waveHand: specified.waveHand,
+  waveHand: fixedForm.waveHand,
   forgotPassword: account.forgotPassword,
   passwordReset: account.passwordReset,
   success: account.success,

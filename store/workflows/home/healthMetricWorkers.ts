@@ -161,7 +161,8 @@ const fetchBindings = [
 
 // ---- save
 
-type SaveSpec = {
+/** What differs from one metric's save to another's. */
+type MetricSaveSettings = {
   name: string;
   service: ServiceCall<HealthMetricSaveBody, HealthMetricRecord>;
   /** The metric's latest entry as the slice holds it. */
@@ -191,7 +192,7 @@ function scoreChanged(saved: HealthMetricRecord, stored: unknown): boolean {
   return saved.score !== stored.score || saved.updatedAt !== stored.updatedAt;
 }
 
-function saveBinding(trigger: { type: string }, spec: SaveSpec) {
+function saveBinding(trigger: { type: string }, spec: MetricSaveSettings) {
   function* save(action: PayloadAction<HealthMetricSaveRequest>) {
     const stored: unknown = yield select((state: RootState) => spec.stored(state.Home));
     yield* runFrame<HealthMetricSaveRequest, HealthMetricSaveBody, HealthMetricRecord>(
