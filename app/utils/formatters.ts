@@ -146,15 +146,3 @@ export function removeEmoji(text: string, field?: 'email'): string {
 export function toPascalCase(text: string): string {
   return text.replace(/\w+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
-
-/** Whole hours, "2 hrs"; an absent value counts as 0. One hour reads "1 hrs". */
-export function secondsToHours(seconds?: number | null): string {
-  const hours = Math.floor((seconds ?? 0) / 3600);
-  return hours > 0 ? `${hours} hrs` : '0 hrs';
-}
-
-/** Whole minutes; 0 for an absent, negative or unreadable value. */
-export function secondsToMinutes(seconds?: number | null): number {
-  const minutes = Math.floor((seconds ?? 0) / 60);
-  return minutes > 0 ? minutes : 0;
-}

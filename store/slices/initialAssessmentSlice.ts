@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { secondsToHours, secondsToMinutes } from '@app/utils/formatters';
+import { hoursAndMinutesOf, secondsToHours, secondsToMinutes } from '@app/utils/durations';
 import type {
   ActivitySample,
   AssessmentOrigin,
@@ -163,26 +163,8 @@ function seconds(value: unknown): number {
   return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
 }
 
-/** A result that is not greater than 0 (NaN included) counts as 0. */
-const positive = (value: number) => (value > 0 ? value : 0);
-
-/** Learn, exercise, stress and social cut the minutes to whole ones. */
-export function timedHoursAndMinutes(timeInSeconds: unknown) {
-  const t = seconds(timeInSeconds);
-  return {
-    hours: positive(Math.floor(t / 3600)),
-    minutes: positive(Math.floor((t % 3600) / 60)),
-  };
-}
-
-/** Sleep cuts the minutes to whole ones like the other factors, so 3,590 s is 0 h 59 min and
- * never 0 h 60 min. */
-export function sleepHoursAndMinutes(timeAsleep: unknown) {
-  return timedHoursAndMinutes(timeAsleep);
-}
-
 function withTimedHours<R extends { timeInSeconds?: number }>(record: R | null): R | null {
-  return record ? { ...record, ...timedHoursAndMinutes(record.timeInSeconds) } : null;
+  return record ? { ...record, ...hoursAndMinutesOf(record.timeInSeconds) } : null;
 }
 
 /** The summary with its display values added. */
@@ -249,9 +231,7 @@ const initialAssessmentSlice = createSlice({
     // Day records are stored with their hours and minutes added; null clears the field.
     SET_SLEEP_DATA(state, action: PayloadAction<SleepDayRecord | null>) {
       const record = action.payload;
-      state.setSleepData = record
-        ? { ...record, ...sleepHoursAndMinutes(record.timeAsleep) }
-        : null;
+      state.setSleepData = record ? { ...record, ...hoursAndMinutesOf(record.timeAsleep) } : null;
     },
     SET_LEARN_DATA(state, action: PayloadAction<LearnDayRecord | null>) {
       state.setLearnData = withTimedHours(action.payload);

@@ -1,11 +1,4 @@
-import {
-  formatPhoneNumer,
-  removeEmoji,
-  replaceBetween,
-  secondsToHours,
-  secondsToMinutes,
-  toPascalCase,
-} from '../formatters';
+import { formatPhoneNumer, removeEmoji, replaceBetween, toPascalCase } from '../formatters';
 import { validateMobileNumber } from '../validators';
 
 describe('formatPhoneNumer', () => {
@@ -99,36 +92,5 @@ describe('toPascalCase', () => {
     ['', ''],
   ])('%j -> %j', (text, expected) => {
     expect(toPascalCase(text)).toBe(expected);
-  });
-});
-
-describe('secondsToHours', () => {
-  it.each([
-    [undefined, '0 hrs'],
-    [null, '0 hrs'],
-    [0, '0 hrs'],
-    [3599, '0 hrs'],
-    [3600, '1 hrs'],
-    [7200, '2 hrs'],
-    [10799, '2 hrs'],
-    [-3600, '0 hrs'],
-  ])('%j -> %j', (seconds, expected) => {
-    expect(secondsToHours(seconds)).toBe(expected);
-  });
-});
-
-describe('secondsToMinutes', () => {
-  it.each([
-    [undefined, 0],
-    [null, 0],
-    [0, 0],
-    [59, 0],
-    [60, 1],
-    [3599, 59],
-    [5400, 90],
-    [-120, 0],
-    [Number.NaN, 0],
-  ])('%j -> %j', (seconds, expected) => {
-    expect(secondsToMinutes(seconds)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { clock } from '@app/utils/clock';
+import { hoursAndMinutesOf, secondsOf } from '@app/utils/durations';
 import type { ActivityEntry, FactorKey } from '@store/types/home';
 import type {
   DietDataUpdate,
@@ -36,25 +37,10 @@ export function korvexDayStart(moment: dayjs.ConfigType = clock.now()): string {
   return dayjs(moment).startOf('day').format(KORVEX_DATE_FORMAT);
 }
 
-function wholeNumber(value: unknown): number {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
-}
-
-/** Hours and minutes as seconds; a missing value counts as 0. */
-export function secondsOf(hours: unknown, minutes: unknown): number {
-  return wholeNumber(hours) * 3600 + wholeNumber(minutes) * 60;
-}
-
 /** A fetched activity as an entry row: whole hours and the whole minutes beyond them. */
 export function activityRowOf(activity: FactorActivity): ActivityEntry {
-  const seconds = wholeNumber(activity.timeInSeconds);
-  const timeInHours = Math.floor(seconds / 3600);
-  return {
-    ...activity,
-    timeInHours,
-    timeInMinutes: Math.floor(seconds / 60) - 60 * timeInHours,
-  } as unknown as ActivityEntry;
+  const { hours, minutes } = hoursAndMinutesOf(activity.timeInSeconds);
+  return { ...activity, timeInHours: hours, timeInMinutes: minutes } as unknown as ActivityEntry;
 }
 
 /** The rows as they are saved: seconds in place of hours and minutes, rows of 0 s left out. */
