@@ -1,5 +1,29 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native modules that do not exist under jest are replaced here once for every suite.
+// What every suite gets in place of what cannot run, or must not run, under jest. test/README.md
+// says which way a test swaps in a fake of its own.
+
+// The shared HTTP clients answer from the in-process fake API (`@test/fakeApi`): no request of a
+// test leaves the process or outlives it. Unanswered routes get 404 "no route ...".
+jest.mock('@services/http/apiClient', () =>
+  jest.requireActual('@test/fakeApi').mockApiClientModule(),
+);
+jest.mock('@services/http/jobsApiClient', () =>
+  jest.requireActual('@test/fakeApi').mockJobsApiClientModule(),
+);
+
+// Adapters no test needs real: the connection is up unless a test says otherwise, the splash
+// records what it was asked.
+jest.mock('@platform/connectivity', () => jest.requireActual('@platform/connectivity/fake'));
+jest.mock('@platform/splash', () => jest.requireActual('@platform/splash/fake'));
+
+// No native view measures the safe area under jest: a provider without metrics would draw
+// nothing. The library's mock draws with the metrics given, or a fixed small phone's.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native modules that do not exist under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppShell } from '@app/AppRoot';
-import { biometrics } from '@platform/biometrics';
-import type { createFakeBiometrics } from '@platform/biometrics/fake';
+import { biometrics as prompt } from '@platform/biometrics/fake';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { pushMessaging } from '@platform/push';
-import type { FakePushMessaging } from '@platform/push/fake';
+import { pushMessaging as push } from '@platform/push/fake';
 import { secureStorage } from '@platform/secureStorage';
 import { BIOMETRIC_FAILED, BIOMETRIC_UNAVAILABLE } from '@screens/auth/BiometricAuthScreen';
 import { createAppStore } from '@store/createAppStore';
@@ -18,38 +16,13 @@ import {
   persistedText,
   persistStorageKey,
 } from '@test/createTestStore';
+import { deferred } from '@test/fakeApi';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/fake'));
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
+jest.mock('@platform/localNotifications', () =>
+  jest.requireActual('@platform/localNotifications/fake'),
 );
-jest.mock('@platform/connectivity', () => ({
-  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
-}));
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('@platform/biometrics', () => ({
-  biometrics: jest.requireActual('@platform/biometrics/fake').createFakeBiometrics(),
-}));
-jest.mock('@platform/push', () => ({
-  pushMessaging: jest.requireActual('@platform/push/fake').createFakePushMessaging(),
-}));
-jest.mock('@platform/localNotifications', () => ({
-  localNotifications: jest
-    .requireActual('@platform/localNotifications/fake')
-    .createFakeLocalNotifications(),
-}));
-
-const prompt = biometrics as ReturnType<typeof createFakeBiometrics>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const signedIn = persistedText({
   Global: { ...initialGlobalState, currentStack: 'Home', onboardingSkipped: true },
@@ -160,7 +133,6 @@ describe('the start-up gate', () => {
 
 describe('outside the biometric gate', () => {
   it('the device token is stored and the loader shows while the unlock screen is up', async () => {
-    const push = pushMessaging as FakePushMessaging;
     push.setToken('token-before-unlock');
     const store = await renderApp({ flag: 'true', persisted: signedIn });
     expect(await screen.findByText('Authenticate using biometrics')).toBeOnTheScreen();

@@ -17,17 +17,6 @@ import { serviceOverrides, type ServiceCall } from '@store/workflows/shared/fram
 import { Colors } from '@theme/colors';
 import { createTestStore, persistedText } from '@test/createTestStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/connectivity', () => ({
-  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
-}));
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
 type Answer = (response: ApiResponse<unknown>) => void;
 
 /**

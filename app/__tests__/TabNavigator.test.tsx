@@ -14,17 +14,6 @@ import { AuthActions } from '@store/slices/authSlice';
 import { initialGlobalState } from '@store/slices/globalSlice';
 import { createTestStore, persistedText } from '@test/createTestStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/connectivity', () => ({
-  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
-}));
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
 // The real tab bar over test screens, which count their mounts and keep a step counter of their
 // own, and one route above the tab bar.
 jest.mock('@app/navigation/dashboardRoutes', () => {

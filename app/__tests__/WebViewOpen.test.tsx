@@ -7,28 +7,11 @@ import { RootNavigator } from '@app/navigation/RootNavigator';
 import { NO_PAGE_TEXT } from '@app/WebViewOpen';
 import { initialGlobalState } from '@store/slices/globalSlice';
 import { createTestStore, persistedText } from '@test/createTestStore';
+import { recordLogs } from '@test/logs';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/connectivity', () => ({
-  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
-}));
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
 jest.mock('@platform/webFrame', () => jest.requireActual('@platform/webFrame/fake'));
 
-let warnings: string[];
-
-beforeEach(() => {
-  warnings = [];
-  jest
-    .spyOn(console, 'warn')
-    .mockImplementation((...args) => warnings.push(args.map(String).join(' ')));
-});
-afterEach(() => jest.restoreAllMocks());
+const warnings = recordLogs('warn');
 
 async function openWebView(params?: { uri?: string }) {
   const { store } = await createTestStore({

@@ -26,3 +26,7 @@ export function createFakeAlerts() {
 }
 
 export type FakeAlerts = ReturnType<typeof createFakeAlerts>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/alerts', () => jest.requireActual('@platform/alerts/fake'));
+export const alerts = createFakeAlerts();

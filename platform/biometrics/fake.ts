@@ -19,3 +19,7 @@ export function createFakeBiometrics(initial: BiometricOutcome = 'confirmed') {
     },
   };
 }
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/fake'));
+export const biometrics = createFakeBiometrics();

@@ -26,3 +26,7 @@ export function createFakeBrowser(platform: keyof StorePages = 'ios') {
 }
 
 export type FakeBrowser = ReturnType<typeof createFakeBrowser>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/fake'));
+export const browser = createFakeBrowser();

@@ -62,3 +62,8 @@ export function createFakeCaptcha() {
 }
 
 export type FakeCaptcha = ReturnType<typeof createFakeCaptcha>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/captcha', () => jest.requireActual('@platform/captcha/fake'));
+export const captcha = createFakeCaptcha();
+export const Captcha = captcha.Captcha;

@@ -30,3 +30,7 @@ export function createFakeConnectivity(initial: ConnectivityState = { isConnecte
     },
   };
 }
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/connectivity', () => jest.requireActual('@platform/connectivity/fake'));
+export const connectivity = createFakeConnectivity();

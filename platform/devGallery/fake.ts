@@ -20,3 +20,8 @@ export function createFakeDevGallery(requested = false) {
 }
 
 export type FakeDevGallery = ReturnType<typeof createFakeDevGallery>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/devGallery', () => jest.requireActual('@platform/devGallery/fake'));
+export const devGallery = createFakeDevGallery();
+export const galleryRequested = devGallery.galleryRequested;

@@ -37,3 +37,7 @@ export function createFakeDeviceInfo(
 }
 
 export type FakeDeviceInfo = ReturnType<typeof createFakeDeviceInfo>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
+export const deviceInfo = createFakeDeviceInfo();

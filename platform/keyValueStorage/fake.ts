@@ -33,3 +33,8 @@ export function createFakeKeyValueStorage(initial: Record<string, string> = {}) 
     },
   };
 }
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/keyValueStorage', () => jest.requireActual('@platform/keyValueStorage/fake'));
+export const keyValueStorage = createFakeKeyValueStorage();
+export const persistEngine = keyValueStorage;

@@ -34,3 +34,7 @@ export function createFakeKeyboard() {
 }
 
 export type FakeKeyboard = ReturnType<typeof createFakeKeyboard>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/fake'));
+export const keyboard = createFakeKeyboard();

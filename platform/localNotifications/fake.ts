@@ -67,3 +67,7 @@ export function createFakeLocalNotifications() {
 }
 
 export type FakeLocalNotifications = ReturnType<typeof createFakeLocalNotifications>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/localNotifications', () => jest.requireActual('@platform/localNotifications/fake'));
+export const localNotifications = createFakeLocalNotifications();

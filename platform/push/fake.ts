@@ -104,3 +104,8 @@ export type FakePushMessaging = ReturnType<typeof createFakePushMessaging>;
 export function createFakePushRegistration() {
   return createFakePushMessaging();
 }
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
+export const pushMessaging = createFakePushMessaging();
+export const pushRegistration = pushMessaging;

@@ -110,3 +110,7 @@ export function createFakeSocialSignIn(options: { providers?: readonly SocialPro
 }
 
 export type FakeSocialSignIn = ReturnType<typeof createFakeSocialSignIn>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/socialSignIn', () => jest.requireActual('@platform/socialSignIn/fake'));
+export const socialSignIn = createFakeSocialSignIn();

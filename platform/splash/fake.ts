@@ -13,3 +13,7 @@ export function createFakeSplash() {
   } satisfies Splash;
   return { ...adapter, calls };
 }
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/splash', () => jest.requireActual('@platform/splash/fake'));
+export const splash = createFakeSplash();

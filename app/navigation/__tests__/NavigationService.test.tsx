@@ -8,17 +8,6 @@ import { RootNavigator } from '@app/navigation/RootNavigator';
 import { CURRENT_STACK, initialGlobalState } from '@store/slices/globalSlice';
 import { createTestStore, persistedText } from '@test/createTestStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/connectivity', () => ({
-  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
-}));
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
 // The dashboard stack with a small tab bar and two routes above it registered, as later screens
 // will be: one line each in the route table.
 jest.mock('@app/navigation/dashboardRoutes', () => {

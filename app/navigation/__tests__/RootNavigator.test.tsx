@@ -7,33 +7,14 @@ import { OFFLINE_TEXT } from '@app/navigation/useConnectivitySnackbar';
 import { SnackbarHost } from '@app/SnackbarHost';
 import { cryptoEncryption } from '@app/utils/crypto';
 import { dismissSnackbar } from '@app/utils/snackbar';
-import { connectivity } from '@platform/connectivity';
-import type { createFakeConnectivity } from '@platform/connectivity/fake';
-import { socialSignIn } from '@platform/socialSignIn';
-import type { createFakeSocialSignIn } from '@platform/socialSignIn/fake';
-import { splash } from '@platform/splash';
-import type { createFakeSplash } from '@platform/splash/fake';
+import { connectivity as network } from '@platform/connectivity/fake';
+import { socialSignIn as google } from '@platform/socialSignIn/fake';
+import { splash as fakeSplash } from '@platform/splash/fake';
 import { AuthActions } from '@store/slices/authSlice';
 import { CURRENT_STACK, initialGlobalState } from '@store/slices/globalSlice';
 import { createTestStore, persistedText } from '@test/createTestStore';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/connectivity', () => ({
-  connectivity: jest.requireActual('@platform/connectivity/fake').createFakeConnectivity(),
-}));
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('@platform/socialSignIn', () => ({
-  socialSignIn: jest.requireActual('@platform/socialSignIn/fake').createFakeSocialSignIn(),
-}));
-
-const network = connectivity as ReturnType<typeof createFakeConnectivity>;
-const fakeSplash = splash as ReturnType<typeof createFakeSplash>;
-const google = socialSignIn as ReturnType<typeof createFakeSocialSignIn>;
+jest.mock('@platform/socialSignIn', () => jest.requireActual('@platform/socialSignIn/fake'));
 
 async function renderRoot(slices: Record<string, unknown> = {}) {
   const { store } = await createTestStore({ persisted: persistedText(slices) });

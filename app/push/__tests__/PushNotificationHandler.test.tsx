@@ -5,35 +5,23 @@ import { NavigationService } from '@app/navigation/NavigationService';
 import { DEFAULT_CHANNEL } from '@app/push/onDisplayNotification';
 import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { localNotifications } from '@platform/localNotifications';
-import type { FakeLocalNotifications } from '@platform/localNotifications/fake';
-import { pushMessaging } from '@platform/push';
-import type { FakePushMessaging } from '@platform/push/fake';
+import { localNotifications as local } from '@platform/localNotifications/fake';
+import { pushMessaging as push } from '@platform/push/fake';
+import { recordLogs } from '@test/logs';
 
-jest.mock('@platform/push', () => ({
-  pushMessaging: jest.requireActual('@platform/push/fake').createFakePushMessaging(),
-}));
-jest.mock('@platform/localNotifications', () => ({
-  localNotifications: jest
-    .requireActual('@platform/localNotifications/fake')
-    .createFakeLocalNotifications(),
-}));
-
-const push = pushMessaging as FakePushMessaging;
-const local = localNotifications as FakeLocalNotifications;
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
+jest.mock('@platform/localNotifications', () =>
+  jest.requireActual('@platform/localNotifications/fake'),
+);
 
 let navigate: jest.SpyInstance;
-let warnings: string[];
+const warnings = recordLogs('warn');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   push.reset();
   local.reset();
   navigate = jest.spyOn(NavigationService, 'navigateWhenReady').mockImplementation(() => {});
-  warnings = [];
-  jest
-    .spyOn(console, 'warn')
-    .mockImplementation((...args) => warnings.push(args.map(String).join(' ')));
 });
 
 afterEach(() => jest.restoreAllMocks());

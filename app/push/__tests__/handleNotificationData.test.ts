@@ -1,27 +1,20 @@
 import { NavigationService } from '@app/navigation/NavigationService';
 import { handleNotificationData } from '@app/push/handleNotificationData';
 import { clock } from '@app/utils/clock';
-import { browser } from '@platform/browser';
-import type { FakeBrowser } from '@platform/browser/fake';
+import { browser as fakeBrowser } from '@platform/browser/fake';
+import { recordLogs } from '@test/logs';
 
-jest.mock('@platform/browser', () => ({
-  browser: jest.requireActual('@platform/browser/fake').createFakeBrowser(),
-}));
+jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/fake'));
 
-const fakeBrowser = browser as FakeBrowser;
 const NOW = new Date(2025, 2, 9, 8, 5, 9);
 
 let navigate: jest.SpyInstance;
-let logs: string[];
+const logs = recordLogs('error', 'warn');
 
 beforeEach(() => {
   clock.setNow(NOW);
   fakeBrowser.opened.length = 0;
   navigate = jest.spyOn(NavigationService, 'navigateWhenReady').mockImplementation(() => {});
-  logs = [];
-  const record = (...args: unknown[]) => logs.push(args.map(String).join(' '));
-  jest.spyOn(console, 'error').mockImplementation(record);
-  jest.spyOn(console, 'warn').mockImplementation(record);
 });
 
 afterEach(() => {

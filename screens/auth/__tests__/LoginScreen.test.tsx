@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { biometrics } from '@platform/biometrics';
-import type { createFakeBiometrics } from '@platform/biometrics/fake';
-import { socialSignIn } from '@platform/socialSignIn';
-import type { FakeSocialSignIn } from '@platform/socialSignIn/fake';
+import { biometrics as prompt } from '@platform/biometrics/fake';
+import { deviceInfo as device } from '@platform/deviceInfo/fake';
+import { socialSignIn as providers } from '@platform/socialSignIn/fake';
 import {
   clearSnackbar,
   currentRoute,
@@ -12,24 +11,13 @@ import {
 } from '@screens/auth/testing/renderAuthStack';
 import type { LoginRequest } from '@store/types/auth';
 import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
+import { recordLogs } from '@test/logs';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest
-    .requireActual('@platform/deviceInfo/fake')
-    .createFakeDeviceInfo({ platformName: 'IOS', deviceId: 'phone-7' }),
-}));
-jest.mock('@platform/socialSignIn', () => ({
-  socialSignIn: jest.requireActual('@platform/socialSignIn/fake').createFakeSocialSignIn(),
-}));
-jest.mock('@platform/biometrics', () => ({
-  biometrics: jest.requireActual('@platform/biometrics/fake').createFakeBiometrics(),
-}));
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
+jest.mock('@platform/socialSignIn', () => jest.requireActual('@platform/socialSignIn/fake'));
+jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/fake'));
 
-const providers = socialSignIn as FakeSocialSignIn;
-const prompt = biometrics as ReturnType<typeof createFakeBiometrics>;
+const warnings = recordLogs('warn');
 
 const loginResult = (fields: Record<string, unknown> = {}) => ({
   accessToken: 'access-1',
@@ -56,6 +44,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   providers.reset();
   prompt.setOutcome('confirmed');
+  device.setPlatformName('IOS');
+  device.setDeviceId('phone-7');
 });
 
 describe('password login', () => {
@@ -77,6 +67,7 @@ describe('password login', () => {
         deviceId: 'phone-7',
       },
     ]);
+    expect(warnings).toEqual(['[login] no push token stored; the request goes without one']);
     expect(store.getState().Global.currentStack).toBe('Home');
   });
 
@@ -150,6 +141,7 @@ describe('social login', () => {
     await act(async () => {});
     expect(dispatchedOfType('Auth/LOGIN')).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(warnings).toEqual(['[facebookAuthentication] User cancelled the login process']);
   });
 
   it('a provider that cannot run here says so and dispatches nothing', async () => {

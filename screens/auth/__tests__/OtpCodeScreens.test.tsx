@@ -5,12 +5,7 @@ import { clearSnackbar, renderAuthStack } from '@screens/auth/testing/renderAuth
 import type { ResendOtpPayload, VerifyOtpPayload } from '@store/types/auth';
 import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
 
 const EMAIL = 'annabelle@example.com';
 

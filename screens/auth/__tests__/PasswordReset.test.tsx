@@ -1,24 +1,15 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { keyboard } from '@platform/keyboard';
-import type { FakeKeyboard } from '@platform/keyboard/fake';
+import { keyboard as fakeKeyboard } from '@platform/keyboard/fake';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
 import { clearSnackbar, renderAuthStack, stackRoutes } from '@screens/auth/testing/renderAuthStack';
 import type { ForgotPasswordPayload } from '@store/types/auth';
 import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('@platform/keyboard', () => ({
-  keyboard: jest.requireActual('@platform/keyboard/fake').createFakeKeyboard(),
-}));
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
+jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/fake'));
 
-const fakeKeyboard = keyboard as FakeKeyboard;
 const EMAIL = 'annabelle@example.com';
 
 const button = (name: string) => screen.getByRole('button', { name });

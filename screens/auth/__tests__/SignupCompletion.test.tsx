@@ -3,19 +3,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { mixpanel } from '@app/constants';
 import { navigationRef } from '@app/navigation/navigationRef';
-import { biometrics } from '@platform/biometrics';
-import type { createFakeBiometrics } from '@platform/biometrics/fake';
+import { biometrics as prompt } from '@platform/biometrics/fake';
 import { BIOMETRICS_NOT_SET_UP } from '@screens/auth/biometricOptIn';
 import { clearSnackbar, renderAuthStack } from '@screens/auth/testing/renderAuthStack';
 import { AuthActions } from '@store/slices/authSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import { createRenderStore } from '@test/render';
 
-jest.mock('@platform/biometrics', () => ({
-  biometrics: jest.requireActual('@platform/biometrics/fake').createFakeBiometrics(),
-}));
-
-const prompt = biometrics as ReturnType<typeof createFakeBiometrics>;
+jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/fake'));
 
 beforeEach(async () => {
   clearSnackbar();

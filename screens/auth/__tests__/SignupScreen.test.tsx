@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import type { FakeCaptcha } from '@platform/captcha/fake';
-import { socialSignIn } from '@platform/socialSignIn';
-import type { FakeSocialSignIn } from '@platform/socialSignIn/fake';
+import { captcha as widget } from '@platform/captcha/fake';
+import { socialSignIn as providers } from '@platform/socialSignIn/fake';
 import {
   clearSnackbar,
   currentRoute,
@@ -20,23 +19,13 @@ import {
   resetApi,
   routeOf,
 } from '@test/fakeApi';
+import { recordLogs } from '@test/logs';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-jest.mock('@platform/socialSignIn', () => ({
-  socialSignIn: jest.requireActual('@platform/socialSignIn/fake').createFakeSocialSignIn(),
-}));
-jest.mock('@platform/captcha', () => {
-  const fake = jest.requireActual('@platform/captcha/fake').createFakeCaptcha();
-  return { captcha: fake, Captcha: fake.Captcha };
-});
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
+jest.mock('@platform/socialSignIn', () => jest.requireActual('@platform/socialSignIn/fake'));
+jest.mock('@platform/captcha', () => jest.requireActual('@platform/captcha/fake'));
 
-const widget: FakeCaptcha = jest.requireMock('@platform/captcha').captcha;
-const providers = socialSignIn as FakeSocialSignIn;
+const warnings = recordLogs('warn');
 
 const TAKEN = 'taken@example.com';
 
@@ -119,6 +108,7 @@ describe('the sign-up form', () => {
     expect(bodiesOf('POST sign-up')).toEqual([
       expect.objectContaining({ phoneNumber: '', recaptcha: 'captcha-token-1' }),
     ]);
+    expect(warnings).toEqual(['[signup] no push token stored; the request goes without one']);
   });
 
   it.each([
@@ -277,5 +267,6 @@ describe('social sign-up', () => {
     await act(async () => {});
     expect(dispatchedOfType('Auth/LOGIN')).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(warnings).toEqual(['[googleAuthentication] no Play services']);
   });
 });

@@ -1,33 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStorage } from '@platform/keyValueStorage';
-import { socialSignIn } from '@platform/socialSignIn';
-import type { FakeSocialSignIn } from '@platform/socialSignIn/fake';
+import { socialSignIn as providers } from '@platform/socialSignIn/fake';
 import {
   appleAuthentication,
   facebookAuthenticationHandling,
   googleAuthentication,
   socialAccessToken,
 } from '@screens/auth/socialAuthentication';
+import { recordLogs } from '@test/logs';
 
-jest.mock('@platform/socialSignIn', () => ({
-  socialSignIn: jest.requireActual('@platform/socialSignIn/fake').createFakeSocialSignIn(),
-}));
+jest.mock('@platform/socialSignIn', () => jest.requireActual('@platform/socialSignIn/fake'));
 
-const providers = socialSignIn as FakeSocialSignIn;
-let warnings: jest.SpyInstance;
+const warnings = recordLogs('warn');
 
 beforeEach(async () => {
   providers.reset();
   await AsyncStorage.clear();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-const warned = () => warnings.mock.calls.map((call) => call.join(' '));
 
 describe('facebookAuthenticationHandling', () => {
   it('asks for the public profile and the e-mail and returns the access-token record', async () => {
@@ -46,7 +40,7 @@ describe('facebookAuthenticationHandling', () => {
   ])('returns nothing for %s and says why on the console', async (_case, login, token, line) => {
     providers.facebookAnswers(login, token);
     expect(await facebookAuthenticationHandling()).toBeUndefined();
-    expect(warned()).toEqual([expect.stringContaining(line)]);
+    expect(warnings).toEqual([expect.stringContaining(line)]);
   });
 });
 
