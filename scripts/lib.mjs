@@ -1,4 +1,5 @@
 // Shared pieces of the README's two commands. Node built-ins only: these run before npm ci.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import {
@@ -24,19 +25,48 @@ export function run(command, args, options = {}) {
 }
 
 /**
+ * Runs a command with its output kept instead of shown: resolves to its exit status and what it
+ * wrote to stdout and stderr, in the order it came.
+ */
+export function runCaptured(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      resolve({ status: code ?? 1, output: Buffer.concat(chunks).toString('utf8') }),
+    );
+  });
+}
+
+/**
  * Installs the locked dependencies when they are missing or were installed from another lock
  * file: the lock file's hash is kept beside them after each install.
  */
-export function ensureDependencies() {
+export function ensureDependencies({ quiet = false } = {}) {
   const lockText = readFileSync(path.join(root, 'package-lock.json'));
   const lockHash = createHash('sha256').update(lockText).digest('hex');
   const marker = path.join(root, 'node_modules', '.installed-lock-hash');
   if (existsSync(marker) && readFileSync(marker, 'utf8').trim() === lockHash) return;
   console.log('Installing dependencies (npm ci)…');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
-  if (status !== 0) {
+  // Quiet: npm's own lines only when it fails.
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     console.error('npm ci failed.');
-    process.exit(status);
+    process.exit(result.status ?? 1);
   }
   writeFileSync(marker, lockHash + '\n');
 }
@@ -96,7 +126,14 @@ function isRoot() {
  * its own where the machine allows it, since the CLI probes the network to learn a LAN address
  * it does not need.
  */
-export function exportWeb(env, { outputDir = 'dist', sourceMaps = false } = {}) {
+export function exportWeb(env, options = {}) {
+  const { command, args, env: buildEnv } = exportWebCommand(env, options);
+  const status = run(command, args, { env: buildEnv });
+  if (status !== 0) throw new Error(`expo export failed (${status})`);
+}
+
+/** The command line and environment of `exportWeb`, for a caller that runs it itself. */
+export function exportWebCommand(env, { outputDir = 'dist', sourceMaps = false } = {}) {
   const wasm = path.join(
     root,
     'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
@@ -119,10 +156,10 @@ export function exportWeb(env, { outputDir = 'dist', sourceMaps = false } = {}) 
   const canIsolate =
     process.platform === 'linux' &&
     spawnSync('unshare', isRoot() ? ['-n', 'true'] : ['-rn', 'true']).status === 0;
-  const status = canIsolate
-    ? run(
-        'unshare',
-        [
+  return canIsolate
+    ? {
+        command: 'unshare',
+        args: [
           ...(isRoot() ? ['-n'] : ['-rn']),
           'sh',
           '-c',
@@ -130,10 +167,9 @@ export function exportWeb(env, { outputDir = 'dist', sourceMaps = false } = {}) 
           'sh',
           ...expo,
         ],
-        { env: buildEnv },
-      )
-    : run(expo[0], expo.slice(1), { env: buildEnv });
-  if (status !== 0) throw new Error(`expo export failed (${status})`);
+        env: buildEnv,
+      }
+    : { command: expo[0], args: expo.slice(1), env: buildEnv };
 }
 
 const TYPES = {

@@ -1,15 +1,21 @@
-// npm test: type check, lint, the stand-in API's tests, jest, then the browser journeys on a
-// fresh web build. Stops at the first failing step.
+// npm test: type check, lint, format, the stand-in API's tests, jest (twice: in the shell's time
+// zone and in another), a fresh web build and the browser journeys. Each stage's output is kept
+// and printed only when the stage fails; a green run is one line per stage. Stops at the first
+// failing stage.
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   ensureDependencies,
-  exportWeb,
+  exportWebCommand,
   findChromium,
   freePort,
   localSettings,
-  run,
+  root,
+  runCaptured,
 } from './lib.mjs';
 
-ensureDependencies();
+ensureDependencies({ quiet: true });
 
 const chromium = findChromium();
 if (!chromium) {
@@ -21,42 +27,94 @@ if (!chromium) {
 
 const settings = localSettings();
 const env = { ...process.env, ...settings, TZ: process.env.TZ ?? 'America/New_York' };
+const OTHER_ZONE = 'Asia/Kolkata';
 
-const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-  ['stand-in API tests', 'node', ['--test', 'dev-api/test/']],
-  ['jest', 'npx', ['jest', '--ci']],
-  [
-    'jest (another time zone)',
-    'npx',
-    ['jest', '--ci', '--testPathPattern', '(date|time|validators)'],
-    { TZ: 'Asia/Kolkata' },
-  ],
-];
+const count = (output, pattern) => Number(pattern.exec(output)?.[1] ?? 0);
 
-for (const [name, command, args, extraEnv] of steps) {
-  console.log(`\n== ${name}`);
-  const status = run(command, args, { env: { ...env, ...extraEnv } });
+/** "77 suites, 1522 tests passed" from jest's closing summary. */
+function jestSummary(output) {
+  const suites = count(output, /^Test Suites:.*?(\d+) passed/m);
+  const tests = count(output, /^Tests:.*?(\d+) passed/m);
+  const skipped = count(output, /^Tests:.*?(\d+) skipped/m);
+  return `${suites} suites, ${tests} tests passed${skipped ? `, ${skipped} skipped` : ''}`;
+}
+
+/** The size of the built page script, as the export wrote it into dist/. */
+function bundleSummary() {
+  const dir = path.join(root, 'dist/_expo/static/js/web');
+  const bytes = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+  return `${(bytes / 1e6).toFixed(1)} MB of script`;
+}
+
+const seconds = (ms) =>
+  ms < 60_000
+    ? `${(ms / 1000).toFixed(1)} s`
+    : `${Math.floor(ms / 60_000)} min ${Math.round((ms % 60_000) / 1000)} s`;
+
+const interactive = process.stdout.isTTY;
+
+/**
+ * Runs one stage with its output kept. Passed: one line with the summary. Failed: the whole
+ * output, then the stage's name, and the run ends with its status.
+ */
+async function stage(name, command, args, { extraEnv = {}, summary } = {}) {
+  if (interactive) process.stdout.write(`...  ${name}`);
+  const started = Date.now();
+  const { status, output } = await runCaptured(command, args, { env: { ...env, ...extraEnv } });
+  const took = seconds(Date.now() - started);
+  if (interactive) process.stdout.write('\r\x1b[K');
   if (status !== 0) {
+    console.log(`FAIL ${name} (${took})\n`);
+    process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
     console.error(`\n${name} failed.`);
     process.exit(status);
   }
+  const said = summary?.(output);
+  console.log(`ok   ${name}${said ? `: ${said}` : ''} (${took})`);
 }
 
-console.log('\n== web build');
+const runStarted = Date.now();
+
+await stage('type check', 'npx', ['tsc', '--noEmit']);
+await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await stage('format', 'npx', ['prettier', '--check', '.']);
+await stage('stand-in API tests', 'node', ['--test', '--test-reporter=spec', 'dev-api/test/'], {
+  summary: (output) => {
+    const skipped = count(output, /^ℹ skipped (\d+)/m);
+    return `${count(output, /^ℹ pass (\d+)/m)} passed${skipped ? `, ${skipped} skipped` : ''}`;
+  },
+});
+await stage('jest', 'npx', ['jest', '--ci'], { summary: jestSummary });
+await stage(
+  `jest in ${OTHER_ZONE}`,
+  'npx',
+  ['jest', '--ci', '--testPathPattern', '(date|time|validators)'],
+  { extraEnv: { TZ: OTHER_ZONE }, summary: jestSummary },
+);
+
 const apiPort = await freePort();
-exportWeb({
+const build = exportWebCommand({
   ...settings,
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/v1/`,
   EXPO_PUBLIC_JOBS_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/v1/`,
   EXPO_PUBLIC_WEB_PAGES_BASE_URL: `http://127.0.0.1:${apiPort}/pages`,
   EXPO_PUBLIC_SHOP_URL: `http://127.0.0.1:${apiPort}/pages/shop`,
 });
-
-console.log('\n== browser journeys');
-const status = run('node', ['e2e/run.mjs', 'dist', 'e2e-out', '--api-port', String(apiPort)], {
-  env: { ...env, CHROMIUM_PATH: chromium },
+await stage('web build', build.command, build.args, {
+  extraEnv: build.env,
+  summary: bundleSummary,
 });
-process.exit(status);
+
+await stage(
+  'browser journeys',
+  'node',
+  ['e2e/run.mjs', 'dist', 'e2e-out', '--api-port', String(apiPort)],
+  {
+    extraEnv: { CHROMIUM_PATH: chromium },
+    summary: (output) => `${count(output, /^(\d+) passed, 0 failed$/m)} passed`,
+  },
+);
+
+console.log(`\nAll stages passed (${seconds(Date.now() - runStarted)}).`);
