@@ -3,7 +3,9 @@
 // says which way a test swaps in a fake of its own.
 
 // The shared HTTP clients answer from the in-process fake API (`@test/fakeApi`): no request of a
-// test leaves the process or outlives it. Unanswered routes get 404 "no route ...".
+// test leaves the process or outlives it. Unanswered routes get 404 "no route ...". (Jest has no
+// XMLHttpRequest, so the real transport would fall back to the runtime's native fetch, which
+// cannot send there: "Unsupported BodyInit type".)
 jest.mock('@services/http/apiClient', () =>
   jest.requireActual('@test/fakeApi').mockApiClientModule(),
 );
