@@ -1,10 +1,8 @@
 // The main API (and the background-jobs API) as tests see them: the real HTTP clients over an
 // in-process backend that records every request as it goes on the wire and answers it as the
-// test says. A test file swaps the shared clients for ones over these fakes:
+// test says. The jest set-up swaps the shared clients for ones over these fakes in every suite
+// (`mockApiClientModule`, `mockJobsApiClientModule`); a test answers and reads them:
 //
-//   jest.mock('@services/http/apiClient', () =>
-//     jest.requireActual('@test/fakeApi').mockApiClientModule(),
-//   );
 //   beforeEach(() => resetApi());
 //   answer('POST login', ok(loginResult()));   // one route
 //   answer(refused('Try again later'));         // every other request
@@ -128,9 +126,9 @@ export function createFakeApi() {
   };
 }
 
-/** Behind `apiClient` once a test file mocks its module with `mockApiClientModule()`. */
+/** Behind `apiClient`: the jest set-up mocks its module with `mockApiClientModule()`. */
 export const mainApi = createFakeApi();
-/** Behind `jobsApiClient` once a test file mocks its module with `mockJobsApiClientModule()`. */
+/** Behind `jobsApiClient`: the jest set-up mocks its module with `mockJobsApiClientModule()`. */
 export const jobsApi = createFakeApi();
 
 /** The main API's record and answers, as most tests use them. */

@@ -6,6 +6,7 @@ import { dismissSnackbar } from '@app/utils/snackbar';
 import { keyValueStorage } from '@platform/keyValueStorage';
 
 import { resetApi } from './fakeApi';
+import { recordLogs } from './logs';
 
 // The set-up every workflow test file shares. Before each test: the fake APIs forget their
 // requests and answers, the snackbar is closed, the analytics record and identity are empty, the
@@ -19,8 +20,7 @@ import { resetApi } from './fakeApi';
 //     expect(navigate).toHaveBeenCalledWith('ThankYou', expect.anything());
 //   });
 //
-// A test file that mocks the HTTP client modules still does so itself (`jest.mock` must stand in
-// the test file): see fakeApi.ts.
+// The HTTP client modules are the fake APIs' in every suite (jest.setup.ts).
 
 type ConsoleMethod = 'error' | 'warn' | 'log';
 
@@ -33,7 +33,7 @@ export type WorkflowTestOptions = {
 };
 
 export function setUpWorkflowTests(options: WorkflowTestOptions = {}) {
-  const logs: string[] = [];
+  const logs = recordLogs(...(options.console ?? (['error', 'warn'] as const)));
   // Stable mocks behind the per-test spies, so that a test file can hold them from the start.
   const navigate = jest.fn();
   const goBack = jest.fn();
@@ -48,12 +48,6 @@ export function setUpWorkflowTests(options: WorkflowTestOptions = {}) {
     clock.setNow(null);
     await keyValueStorage.clear();
     await sessionTokens.forgetAll();
-    logs.length = 0;
-    for (const method of options.console ?? (['error', 'warn'] as const)) {
-      jest
-        .spyOn(console, method)
-        .mockImplementation((...parts: unknown[]) => void logs.push(parts.map(String).join(' ')));
-    }
     navigate.mockReset();
     goBack.mockReset();
     jest.spyOn(NavigationService, 'navigate').mockImplementation(navigate);

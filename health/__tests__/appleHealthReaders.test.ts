@@ -1,5 +1,4 @@
-import { appleHealth } from '@platform/appleHealth';
-import type { AppleHealthOperation, FakeAppleHealth } from '@platform/appleHealth/fake';
+import { appleHealth as apple, type AppleHealthOperation } from '@platform/appleHealth/fake';
 import {
   APPLE_HEALTH_READ_TYPES,
   MindfulSession,
@@ -15,11 +14,7 @@ import {
   waterSamples,
 } from '@health/appleHealthReaders';
 
-jest.mock('@platform/appleHealth', () => ({
-  appleHealth: jest.requireActual('@platform/appleHealth/fake').createFakeAppleHealth(),
-}));
-
-const apple = appleHealth as FakeAppleHealth;
+jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
 
 const workout = (id: string | undefined, activityName: string) => ({
   id,

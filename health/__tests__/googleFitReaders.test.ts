@@ -1,5 +1,4 @@
-import { googleFit } from '@platform/googleFit';
-import type { FakeGoogleFit } from '@platform/googleFit/fake';
+import { googleFit as fit, type FakeGoogleFit } from '@platform/googleFit/fake';
 import type { FitActivityRow, GoogleFitDataType } from '@platform/googleFit/types';
 import { fitSourceName, type FitSourceKind } from '@health/fitSourceName';
 import {
@@ -17,11 +16,7 @@ import {
 import { HomeActions } from '@store/slices/homeSlice';
 import { createTestStore } from '@test/createTestStore';
 
-jest.mock('@platform/googleFit', () => ({
-  googleFit: jest.requireActual('@platform/googleFit/fake').createFakeGoogleFit(),
-}));
-
-const fit = googleFit as FakeGoogleFit;
+jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));
 
 const FIT = 'com.google.android.apps.fitness';
 const GMS = 'com.google.android.gms';

@@ -3,30 +3,17 @@ import dayjs from 'dayjs';
 
 import { clock } from '@app/utils/clock';
 import { bindStore } from '@app/utils/storeBinding';
-import { appleHealth } from '@platform/appleHealth';
-import type { FakeAppleHealth } from '@platform/appleHealth/fake';
-import { deviceInfo } from '@platform/deviceInfo';
-import type { FakeDeviceInfo } from '@platform/deviceInfo/fake';
-import { googleFit } from '@platform/googleFit';
-import type { FakeGoogleFit } from '@platform/googleFit/fake';
+import { appleHealth as apple } from '@platform/appleHealth/fake';
+import { deviceInfo as device } from '@platform/deviceInfo/fake';
+import { googleFit as fit } from '@platform/googleFit/fake';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import { readHealthSources } from '@health/readHealthSources';
 import { createTestStore } from '@test/createTestStore';
 
-jest.mock('@platform/appleHealth', () => ({
-  appleHealth: jest.requireActual('@platform/appleHealth/fake').createFakeAppleHealth(),
-}));
-jest.mock('@platform/googleFit', () => ({
-  googleFit: jest.requireActual('@platform/googleFit/fake').createFakeGoogleFit(),
-}));
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-
-const apple = appleHealth as FakeAppleHealth;
-const fit = googleFit as FakeGoogleFit;
-const device = deviceInfo as FakeDeviceInfo;
+jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
+jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
 
 const t = (hhmm: string) => `2024-05-06T${hhmm}:00.000Z`;
 

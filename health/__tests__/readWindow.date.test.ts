@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
 
 import { clock } from '@app/utils/clock';
-import { appleHealth } from '@platform/appleHealth';
-import type { FakeAppleHealth } from '@platform/appleHealth/fake';
+import { appleHealth as apple } from '@platform/appleHealth/fake';
 import type { AppleHealthSampleType } from '@platform/appleHealth/types';
-import { googleFit } from '@platform/googleFit';
-import type { FakeGoogleFit } from '@platform/googleFit/fake';
+import { googleFit as fit } from '@platform/googleFit/fake';
 import type { GoogleFitDataType } from '@platform/googleFit/types';
 import type { DashboardRecord } from '@store/types/home';
 import {
@@ -32,15 +30,8 @@ import {
 // The windows the readers ask over, read back as local wall time. This file also runs under a
 // second time zone: every window is local, and only its texts are UTC.
 
-jest.mock('@platform/appleHealth', () => ({
-  appleHealth: jest.requireActual('@platform/appleHealth/fake').createFakeAppleHealth(),
-}));
-jest.mock('@platform/googleFit', () => ({
-  googleFit: jest.requireActual('@platform/googleFit/fake').createFakeGoogleFit(),
-}));
-
-const apple = appleHealth as FakeAppleHealth;
-const fit = googleFit as FakeGoogleFit;
+jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
+jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));
 
 /** A local wall time ("2024-05-08 08:00") as a date. */
 const at = (wall: string) => dayjs(wall).toDate();

@@ -5,12 +5,14 @@ import path from 'node:path';
 // in one line must find every function and object the app may import from either variant.
 const adapters = [
   'alerts',
+  'appleHealth',
   'biometrics',
   'browser',
   'captcha',
   'connectivity',
   'devGallery',
   'deviceInfo',
+  'googleFit',
   'keyboard',
   'keyValueStorage',
   'localNotifications',

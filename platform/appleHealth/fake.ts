@@ -107,3 +107,7 @@ export function createFakeAppleHealth(
 }
 
 export type FakeAppleHealth = ReturnType<typeof createFakeAppleHealth>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
+export const appleHealth = createFakeAppleHealth();

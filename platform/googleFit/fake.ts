@@ -79,3 +79,7 @@ export function createFakeGoogleFit(options: { authorized?: boolean; answers?: A
 }
 
 export type FakeGoogleFit = ReturnType<typeof createFakeGoogleFit>;
+
+// The adapter module's own names over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));
+export const googleFit = createFakeGoogleFit();
