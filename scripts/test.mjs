@@ -1,7 +1,7 @@
-// npm test: type check, lint, format, the stand-in API's tests, jest (twice: in the shell's time
-// zone and in another), a fresh web build and the browser journeys. Each stage's output is kept
-// and printed only when the stage fails; a green run is one line per stage. Stops at the first
-// failing stage.
+// npm test: type check, lint, format, import cycles, the stand-in API's tests, jest (twice: in
+// the shell's time zone and in another), a fresh web build and the browser journeys. Each stage's
+// output is kept and printed only when the stage fails; a green run is one line per stage. Stops
+// at the first failing stage.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -80,6 +80,10 @@ const runStarted = Date.now();
 await stage('type check', 'npx', ['tsc', '--noEmit']);
 await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await stage('format', 'npx', ['prettier', '--check', '.']);
+// Type imports count here (.madgerc), unlike in lint's import/no-cycle.
+await stage('import cycles', 'npx', ['madge', '--circular', '--no-spinner', '--no-color', '.'], {
+  summary: (output) => `${count(output, /Processed (\d+) files/)} modules, none in a loop`,
+});
 await stage('stand-in API tests', 'node', ['--test', '--test-reporter=spec', 'dev-api/test/'], {
   summary: (output) => {
     const skipped = count(output, /^ℹ skipped (\d+)/m);

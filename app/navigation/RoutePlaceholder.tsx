@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@components/CustomText';
 import { Fonts } from '@theme/fonts';
 import { useThemeColors } from '@theme/useThemeColors';
 
@@ -14,13 +15,12 @@ export function RoutePlaceholder({ route }: { route: { name: string } }) {
       testID={`route-${route.name}`}
       style={[styles.root, { backgroundColor: colors.background }]}
     >
-      <Text
-        allowFontScaling={false}
+      <CustomText
+        text={route.name}
+        textColor={colors.heading}
         accessibilityRole="header"
-        style={[styles.name, { color: colors.heading }]}
-      >
-        {route.name}
-      </Text>
+        style={styles.name}
+      />
     </View>
   );
 }
