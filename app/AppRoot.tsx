@@ -14,7 +14,9 @@ import { RootNavigator } from '@app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
 import { queryClient } from '@app/queryClient';
 import { SnackbarHost } from '@app/SnackbarHost';
+import { StartAgainBoundary } from '@app/StartAgainBoundary';
 import { UnconfiguredBuild } from '@app/UnconfiguredBuild';
+import { clearStore } from '@app/utils/clearStore';
 import { logError } from '@app/utils/log';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { galleryRequested } from '@platform/devGallery';
@@ -43,7 +45,8 @@ export type AppShellProps = { store: AppStore; persistor: Persistor };
 /**
  * The app under the given store: the providers, then, once the persisted state is restored, the
  * biometric flag read and the fonts loaded, the unlock screen while the flag is on and the user
- * has not passed it in this run, else the navigator.
+ * has not passed it in this run, else the navigator. A drawing error anywhere below shows the
+ * start-again page.
  */
 export function AppShell({ store, persistor }: AppShellProps) {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -72,6 +75,15 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
   const onAuthenticate = useCallback(() => setBiometricPassed(true), []);
 
+  // Only what this device saved goes: the saved copy of the store, then the one sign-out
+  // (tokens, key-value storage, every slice reset, the auth stack). Nothing is sent anywhere.
+  const startAgain = useCallback(async () => {
+    await persistor.purge();
+    await clearStore();
+    // The stored biometric opt-in went with the rest.
+    setBiometricEnabled(false);
+  }, [persistor]);
+
   const ready = biometricRead && (fontsLoaded || fontError !== null);
   const gated = !ready ? null : biometricEnabled && !biometricPassed ? (
     <BiometricAuthScreen onAuthenticate={onAuthenticate} />
@@ -80,21 +92,23 @@ export function AppShell({ store, persistor }: AppShellProps) {
   );
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <PersistGate persistor={persistor}>
-            <View style={styles.root}>
-              {/* Outside the biometric gate: push handling and the loader run while it shows. */}
-              <PushNotificationHandler />
-              <GlobalLoader />
-              {gated}
-              <SnackbarHost />
-            </View>
-          </PersistGate>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <StartAgainBoundary onStartAgain={startAgain}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <PersistGate persistor={persistor}>
+              <View style={styles.root}>
+                {/* Outside the biometric gate: push handling and the loader run while it shows. */}
+                <PushNotificationHandler />
+                <GlobalLoader />
+                {gated}
+                <SnackbarHost />
+              </View>
+            </PersistGate>
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </StartAgainBoundary>
   );
 }
 

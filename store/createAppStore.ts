@@ -5,6 +5,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistEngine } from '@platform/keyValueStorage';
 
+import { readSavedText, repairPersistedState } from './persistedShape';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import type { GlobalState } from './slices/globalSlice';
@@ -37,11 +38,13 @@ export function createAppStore({ storage = persistEngine, context = {} }: StoreO
       storage,
       blacklist: ['Notification'],
       transforms: [loaderOff],
-      // Each stored slice replaces its slice whole; a Notification member in an older or edited
-      // copy is ignored, since that slice always starts empty.
+      // Each stored slice, held against the shape of its state, replaces its slice whole; a
+      // Notification member in an older or edited copy is ignored, since that slice always
+      // starts empty.
+      deserialize: readSavedText,
       stateReconciler: (inbound, original, reduced, persistConfig) => {
-        const { Notification: _ignored, ...kept } = inbound as Partial<RootState>;
-        return autoMergeLevel1(kept as RootState, original, reduced, persistConfig);
+        const { state } = repairPersistedState(inbound);
+        return autoMergeLevel1(state as RootState, original, reduced, persistConfig);
       },
       // No time limit on the read: a slow storage must not be taken for an empty one, which
       // would write the initial state over what the user had.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppShell } from '@app/AppRoot';
 import { biometrics as prompt } from '@platform/biometrics/fake';
@@ -8,13 +8,20 @@ import { pushMessaging as push } from '@platform/push/fake';
 import { secureStorage } from '@platform/secureStorage';
 import { BIOMETRIC_FAILED, BIOMETRIC_UNAVAILABLE } from '@screens/auth/BiometricAuthScreen';
 import { createAppStore } from '@store/createAppStore';
+import { START_AGAIN_TITLE } from '@app/StartAgainBoundary';
+import type { RootState } from '@store/createAppStore';
+import { initialAuthState } from '@store/slices/authSlice';
+import { initialCoachingProgramState } from '@store/slices/coachingProgramSlice';
 import { initialGlobalState, TOGGLE_LOADING } from '@store/slices/globalSlice';
+import { initialHomeState } from '@store/slices/homeSlice';
+import { initialInitialAssessmentState } from '@store/slices/initialAssessmentSlice';
 import { wireStore } from '@store/wiring';
 import {
   createTestStore,
   memoryPersistStorage,
   persistedText,
   persistStorageKey,
+  waitForPersisted,
 } from '@test/createTestStore';
 import { deferred } from '@test/fakeApi';
 
@@ -143,5 +150,173 @@ describe('outside the biometric gate', () => {
     });
     expect(screen.getByTestId('global-loader')).toBeOnTheScreen();
     expect(screen.getByTestId('biometric-auth-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('a saved state of the wrong shape', () => {
+  const home = { ...initialGlobalState, currentStack: 'Home', onboardingSkipped: true };
+  /** The saved copy as the persistence layer keeps it: one text per slice; a text given as is. */
+  const saved = (slices: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [
+          key,
+          value instanceof RawText ? value.text : JSON.stringify(value),
+        ]),
+      ),
+    );
+  class RawText {
+    constructor(readonly text: string) {}
+  }
+
+  it.each<[string, string, string, (state: RootState) => void]>([
+    [
+      'InitialAssessment null',
+      saved({ Global: home, InitialAssessment: null }),
+      'route-TabNavigator',
+      (state) => expect(state.InitialAssessment).toEqual(initialInitialAssessmentState),
+    ],
+    [
+      'Auth stored as a number',
+      saved({ Global: { ...home, darkMode: true }, Auth: 5 }),
+      'route-TabNavigator',
+      (state) => {
+        expect(state.Auth).toEqual(initialAuthState);
+        expect(state.Global.darkMode).toBe(true);
+      },
+    ],
+    [
+      'Global stored as a text',
+      saved({ Global: 'Home', Auth: { ...initialAuthState, createdDate: '2024-01-02' } }),
+      'route-OnboardingScreen',
+      (state) => {
+        expect(state.Global).toEqual(initialGlobalState);
+        expect(state.Auth.createdDate).toBe('2024-01-02');
+      },
+    ],
+    [
+      'a stack name that is a number and a font scale that is a text',
+      saved({ Global: { ...home, currentStack: 3, fontScale: 'big', darkMode: true } }),
+      'route-WelcomeScreen',
+      (state) =>
+        expect(state.Global).toMatchObject({ currentStack: 'Auth', fontScale: 0, darkMode: true }),
+    ],
+    [
+      'a record where a list belongs and a list where a record belongs',
+      saved({
+        Global: home,
+        Home: { ...initialHomeState, showLessonsListing: { 0: 'x' }, calendarData: [1] },
+        Badges: { badgeList: null, korvexData: [{ date: '2024-01-02' }] },
+      }),
+      'route-TabNavigator',
+      (state) => {
+        expect(state.Home.showLessonsListing).toEqual([]);
+        expect(state.Home.calendarData).toEqual({});
+        expect(state.Badges).toEqual({ badgeList: [], korvexData: [{ date: '2024-01-02' }] });
+      },
+    ],
+    [
+      'a null where the type allows none',
+      saved({ Global: home, Home: { ...initialHomeState, showDashboardData: null } }),
+      'route-TabNavigator',
+      (state) => expect(state.Home).not.toHaveProperty('showDashboardData'),
+    ],
+    [
+      'a slice text that is no JSON beside sound ones',
+      saved({ Global: home, Auth: new RawText('{"showUserProfile":'), CoachingProgram: [] }),
+      'route-TabNavigator',
+      (state) => {
+        expect(state.Auth).toEqual(initialAuthState);
+        expect(state.CoachingProgram).toEqual(initialCoachingProgramState);
+        expect(state.Global.currentStack).toBe('Home');
+      },
+    ],
+    [
+      'a copy that is a list',
+      '[1,2]',
+      'route-OnboardingScreen',
+      (state) => expect(state).not.toHaveProperty('0'),
+    ],
+    [
+      'a copy that is no JSON',
+      '{"Global":',
+      'route-OnboardingScreen',
+      (state) => expect(state.Global).toEqual(initialGlobalState),
+    ],
+  ])('with %s the app starts and keeps what fits', async (_case, copy, route, check) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor, memory } = await createTestStore({ persisted: copy });
+    render(<AppShell store={store} persistor={persistor} />);
+    expect(await screen.findByTestId(route)).toBeOnTheScreen();
+    check(store.getState());
+    // The repaired copy is what is saved now.
+    await waitFor(() =>
+      expect(() => JSON.parse(memory.data.get(persistStorageKey)!)).not.toThrow(),
+    );
+    const rewritten = await waitForPersisted(memory, (written) =>
+      ['Global', 'Auth', 'InitialAssessment', 'Home', 'CoachingProgram', 'Badges'].every(
+        (key) => typeof written[key] === 'object' && written[key] !== null,
+      ),
+    );
+    expect(rewritten.Global).toEqual(store.getState().Global);
+    warn.mockRestore();
+  });
+
+  it('names what it repaired on the console, never what it held', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await createTestStore({
+      persisted: saved({ Global: home, Auth: { ...initialAuthState, credentials: 'secret-id' } }),
+    });
+    expect(warn).toHaveBeenCalledWith('[persistence]', expect.stringContaining('Auth.credentials'));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-id');
+    warn.mockRestore();
+  });
+});
+
+describe('a drawing error under the root', () => {
+  it('shows the start-again page, whose button clears only what this device saved', async () => {
+    const user = userEvent.setup();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await secureStorage.setItem('access_token', 'token');
+    await keyValueStorage.setItem('biometric_enable', 'false');
+    const { store, persistor, memory } = await createTestStore({ persisted: signedIn });
+    render(<AppShell store={store} persistor={persistor} />);
+    expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
+
+    // Reading the state fails while the screens draw, as a value of an unforeseen shape would.
+    let failing = true;
+    const getState = store.getState.bind(store);
+    const read = jest.spyOn(store, 'getState').mockImplementation(() => {
+      if (failing) throw new Error('drawing failed');
+      return getState();
+    });
+    act(() => {
+      store.dispatch(TOGGLE_LOADING(true));
+    });
+    expect(await screen.findByText(START_AGAIN_TITLE)).toBeOnTheScreen();
+    failing = false;
+    read.mockRestore();
+
+    const backend = jest.spyOn(globalThis, 'fetch');
+    await user.press(screen.getByRole('button', { name: 'Start again' }));
+    expect(await screen.findByTestId('route-WelcomeScreen')).toBeOnTheScreen();
+    expect(store.getState().Global.currentStack).toBe('Auth');
+    expect(store.getState().Auth.credentials).toBeNull();
+    expect(await secureStorage.getItem('access_token')).toBeNull();
+    expect(await keyValueStorage.getItem('biometric_enable')).toBeNull();
+    const copy = await waitForPersisted(
+      memory,
+      (written) => written.Global?.currentStack === 'Auth',
+    );
+    expect(copy.InitialAssessment).toMatchObject({ profileStep: 0 });
+    // Nothing is asked of the server but what the navigator asks whenever it mounts.
+    const asked = backend.mock.calls.map(([request]) =>
+      request instanceof Request ? request.url : String(request),
+    );
+    expect(asked.filter((address) => !/get-credentials|user\/app-launch/.test(address))).toEqual(
+      [],
+    );
+    backend.mockRestore();
+    error.mockRestore();
   });
 });

@@ -18,13 +18,18 @@ describe('restoring the persisted store', () => {
   it('replaces each stored slice whole and turns the loader off', async () => {
     const { store } = await createTestStore({
       persisted: persistedText({
-        // a stored Global without fontScale: the field stays missing, nothing is merged in
+        // a stored Global without fontScale: the member takes its initial value, never undefined
         Global: { loader: true, currentStack: 'Home', darkMode: true },
         _persist: { version: -1, rehydrated: true },
       }),
     });
     const global = store.getState().Global;
-    expect(global).toEqual({ loader: false, currentStack: 'Home', darkMode: true });
+    expect(global).toEqual({
+      ...initialGlobalState,
+      loader: false,
+      currentStack: 'Home',
+      darkMode: true,
+    });
     expect(store.getState().Auth.createdDate).toBe(0);
   });
 
