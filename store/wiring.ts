@@ -11,9 +11,13 @@ import type { AppStore } from './createAppStore';
 // the store binding), the theme's font-scale reader and the HTTP clients' session end. The app
 // wires its one store at start; every test wires the store it built.
 
+/** What the user reads once a token refresh was refused and the session is over. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in again.';
+
 /** The sign-out a session end asks for; the client does not wait for it. */
 export function sessionEndSignOut(end: SessionEnd): SignOutOptions {
   if (end.client === 'jobs') return { forget: 'session', showAuth: 'atOnce' };
+  if ('refresh' in end) return { showAuth: 'atOnce', message: SESSION_ENDED_MESSAGE };
   return end.status === 409 ? { showAuth: 'atOnce', message: end.message } : { showAuth: 'atOnce' };
 }
 

@@ -14,6 +14,7 @@ import { boundStore } from './storeBinding';
 // | caller                                     | options                                     |
 // | ------------------------------------------ | ------------------------------------------- |
 // | main API's 401 and 409 (the wiring)        | showAuth "atOnce"; a 409 with its message   |
+// | main API's refused token refresh (wiring)  | showAuth "atOnce", the session-ended text   |
 // | background-jobs API's 401 (the wiring)     | forget "session", showAuth "atOnce"         |
 // | log-out worker, after its wait             | a 200's message, if it has one              |
 // | account deletion without a code            | forgetAnalytics, the answer's message       |

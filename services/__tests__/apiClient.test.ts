@@ -8,7 +8,7 @@ import { createApiClient } from '@services/http/apiClient';
 import { createFakeBackend, type FakeHandler, type FakeReply } from '@services/http/fakeBackend';
 import { setSessionEndHook, unregisteredSessionEnd } from '@services/http/sessionEnd';
 import { ExchangeFailedError } from '@services/http/types';
-import { signOutOnSessionEnd } from '@store/wiring';
+import { SESSION_ENDED_MESSAGE, signOutOnSessionEnd } from '@store/wiring';
 
 const BASE = 'https://api.test/api/v1/';
 const REFRESH_URL = `${BASE}refresh-token`;
@@ -395,16 +395,80 @@ describe('token renewal on 410', () => {
     expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
   });
 
-  it('a refused refresh fails the call without a sign-out; the next 410 tries again', async () => {
+  it('a refresh that gets no answer fails the call and keeps the session; the next 410 tries again', async () => {
     await storeTokens(OLD.access);
-    const { client, requests } = setup(
-      expiring({ status: 401, body: { message: 'refresh expired' } }),
-    );
-    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 401 });
-    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 401 });
+    const { client, requests } = setup(expiring('no-answer'));
+    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 0 });
+    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 0 });
     expect(refreshes(requests)).toHaveLength(2);
     expect(events).toEqual([]);
     expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+  });
+
+  it('a refresh answered 500 fails the call and keeps the session', async () => {
+    await storeTokens(OLD.access);
+    const { client } = setup(expiring({ status: 500, body: { message: 'down' } }));
+    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 500 });
+    expect(events).toEqual([]);
+    expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+  });
+});
+
+describe('a refused token refresh', () => {
+  beforeEach(() => {
+    subscribeSnackbar((snackbar) => snackbar && events.push(`snackbar ${snackbar.text}`));
+  });
+
+  it.each([401, 403, 410])(
+    'answered %s ends the session: tokens gone, slices reset, the auth stack and the message',
+    async (status) => {
+      await storeTokens(OLD.access);
+      const { client, requests } = setup(
+        expiring({ status, body: { message: 'refresh token expired' } }),
+      );
+      await expect(client.get('dashboard')).rejects.toMatchObject({ status });
+      expect(events.slice(0, 2)).toEqual([
+        'Global/CURRENT_STACK Auth',
+        'InitialAssessment/PROFILE_STEP 0',
+      ]);
+      await waitFor(() => expect(events).toContain(`snackbar ${SESSION_ENDED_MESSAGE}`));
+      await waitFor(() => expect(events).toContain('Global/RESET_GLOBAL'));
+      expect(await tokens()).toEqual({ access: null, refresh: null });
+      // Later requests go without the dead tokens and spend no further refresh.
+      requests.length = 0;
+      await expect(client.get('dashboard')).resolves.toMatchObject({ status: 200 });
+      expect(requests.map((request) => request.headers.Authorization)).toEqual([undefined]);
+    },
+  );
+
+  it('ends the session once for all the requests that waited for it', async () => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup(expiring({ status: 401, body: { message: 'expired' } }));
+    const calls = ['dashboard', 'badges/all', 'coaching/graph'].map((path) => client.get(path));
+    for (const call of calls) await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(refreshes(requests)).toHaveLength(1);
+    await waitFor(() => expect(events).toContain(`snackbar ${SESSION_ENDED_MESSAGE}`));
+    expect(events.filter((event) => event === 'Global/CURRENT_STACK Auth')).toHaveLength(1);
+  });
+
+  it('after a refresh that timed out, the next one refused ends the session', async () => {
+    await storeTokens(OLD.access);
+    let refreshReply: FakeReply = 'hang';
+    const { client, requests } = setup(
+      expiring(async () => refreshReply),
+      { timeoutMs: 50 },
+    );
+    await expect(client.get('dashboard')).resolves.toEqual({ status: 0, reason: 'timeout' });
+    // The refresh itself is abandoned too, as no answer.
+    await waitFor(() => expect(logs.join('\n')).toMatch(/0 token refresh failed/));
+    expect(events).toEqual([]);
+    expect(await tokens()).toEqual({ access: OLD.access, refresh: OLD.refresh });
+
+    refreshReply = { status: 401, body: { message: 'refresh token expired' } };
+    await expect(client.get('dashboard')).rejects.toMatchObject({ status: 401 });
+    expect(refreshes(requests)).toHaveLength(2);
+    await waitFor(() => expect(events).toContain(`snackbar ${SESSION_ENDED_MESSAGE}`));
+    expect(await tokens()).toEqual({ access: null, refresh: null });
   });
 });
 

@@ -18,6 +18,7 @@ import {
   ExchangeFailedError,
   failedExchange,
   messageOf,
+  REFRESH_REFUSED_STATUSES,
   type ApiResponse,
   type FailedExchange,
   type HttpClient,
@@ -27,6 +28,12 @@ const LABEL = 'apiClient';
 
 type Renewal =
   { renewed: true; accessToken: string } | { renewed: false; exchange: FailedExchange };
+
+type RefusedStatus = (typeof REFRESH_REFUSED_STATUSES)[number];
+
+function isRefused(status: number): status is RefusedStatus {
+  return (REFRESH_REFUSED_STATUSES as readonly number[]).includes(status);
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,7 +65,9 @@ function failure(text: string, error: unknown): ExchangeFailedError {
  * sign-out: everything forgotten, the auth stack at once, a 409's message after it) and resolves
  * without a message; on 410 it renews the tokens and sends the request once more. One renewal
  * runs at a time: requests that meet 410 meanwhile wait for it and are re-sent with its token, so
- * a rotating refresh token is used only once.
+ * a rotating refresh token is used only once. A renewal the server refuses (401, 403, 410) ends
+ * the session through `onAuthError` as well, once for all the requests that waited for it; the
+ * calls still fail.
  */
 export function createApiClient(options: ClientOptions = { baseUrl }): HttpClient {
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -83,7 +92,13 @@ export function createApiClient(options: ClientOptions = { baseUrl }): HttpClien
         signal: controller.signal,
       });
     } catch (error) {
-      throw failure('token refresh failed', error);
+      const refused = failure('token refresh failed', error);
+      // A refresh the server refuses can never succeed: the session is over. One that got no
+      // answer may work once the phone is back online, so the session stays.
+      if (isRefused(refused.status)) {
+        onAuthError({ client: 'api', status: refused.status, refresh: 'refused' });
+      }
+      throw refused;
     } finally {
       clearTimeout(timer);
     }

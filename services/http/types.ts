@@ -50,13 +50,22 @@ export type HttpClient = {
   put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>;
 };
 
+/** The statuses with which the server refuses a token refresh for good. */
+export const REFRESH_REFUSED_STATUSES = [401, 403, 410] as const;
+
 /**
  * How the server ended the session, as a client reports it: the main API's 401, or its 409
- * (signed in elsewhere) with the server's message; the background-jobs API's 401.
+ * (signed in elsewhere) with the server's message, or a token refresh it refused; the
+ * background-jobs API's 401.
  */
 export type SessionEnd =
   | { client: 'api'; status: 401 }
   | { client: 'api'; status: 409; message: string }
+  | {
+      client: 'api';
+      status: (typeof REFRESH_REFUSED_STATUSES)[number];
+      refresh: 'refused';
+    }
   | { client: 'jobs'; status: 401 };
 
 /** The app's sign-out as the clients see it; the clients never wait for it. */
