@@ -51,13 +51,16 @@ export function forgetAnalyticsIdentity(): void {
   mixpanel.reset();
 }
 
-/** Storage failures are logged and never stop the slice resets. */
+/**
+ * Every removal is tried, whatever became of the others; failures are logged by what could not
+ * be removed and never stop the slice resets.
+ */
 async function forgetEverything(): Promise<void> {
+  await sessionTokens.forgetAll();
   try {
-    await sessionTokens.forgetAll();
     await keyValueStorage.clear();
-  } catch (error) {
-    logError('clearStore', error);
+  } catch {
+    logError('clearStore', 'could not clear storage');
   }
 }
 

@@ -1,4 +1,4 @@
-import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
+import { SECURE_KEYS, secureStorage, type SecureKey } from '@platform/secureStorage';
 
 import { logError } from './log';
 
@@ -35,18 +35,28 @@ export const sessionTokens = {
   saveDeletionCodeToken: (token: string): Promise<void> => secureStorage.setItem('otpToken', token),
 
   /**
-   * The access and refresh tokens, both removals started at once; a failed one is logged. The
-   * deletion code's token stays.
+   * The access and refresh tokens, both removals started at once; a failed one is logged by its
+   * key. The deletion code's token stays.
    */
   forgetSession(): Promise<void> {
-    const removals = (['access_token', 'refresh_token'] as const).map((key) =>
-      secureStorage.removeItem(key).catch((error: unknown) => logError('sessionTokens', error)),
-    );
+    const removals = (['access_token', 'refresh_token'] as const).map(forget);
     return Promise.all(removals).then(() => undefined);
   },
 
-  /** Every secure key, one after the other in `SECURE_KEYS` order; fails at the first failure. */
+  /**
+   * Every secure key, one after the other in `SECURE_KEYS` order. Each removal is tried whatever
+   * became of the one before; a failed one is logged by its key. Never rejects.
+   */
   async forgetAll(): Promise<void> {
-    for (const key of SECURE_KEYS) await secureStorage.removeItem(key);
+    for (const key of SECURE_KEYS) await forget(key);
   },
 };
+
+/** Removes one key; a failure is logged by the key's name alone. */
+async function forget(key: SecureKey): Promise<void> {
+  try {
+    await secureStorage.removeItem(key);
+  } catch {
+    logError('sessionTokens', `could not remove ${key}`);
+  }
+}

@@ -63,13 +63,60 @@ describe('clearStore', () => {
   it('still resets the slices when storage fails', async () => {
     const { store } = await createTestStore();
     store.dispatch(AuthActions.SHOW_USER_PROFILE({ firstName: 'Ann' }));
-    const clear = jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    const clear = jest.spyOn(keyValueStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(clearStore()).resolves.toBeUndefined();
     expect(store.getState().Auth.showUserProfile).toBeNull();
     expect(log).toHaveBeenCalled();
     clear.mockRestore();
     log.mockRestore();
+  });
+
+  describe('a removal that fails', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    async function storeEverything() {
+      await secureStorage.setItem('access_token', 'acc-SECRET');
+      await secureStorage.setItem('refresh_token', 'ref-SECRET');
+      await secureStorage.setItem('otpToken', 'otp-SECRET');
+      await keyValueStorage.setItem('deviceToken', 'push-SECRET');
+    }
+
+    it.each(['access_token', 'refresh_token', 'otpToken'] as const)(
+      'of %s stops none of the others and is logged by its name only',
+      async (failing) => {
+        const { store } = await createTestStore();
+        store.dispatch(AuthActions.SHOW_USER_PROFILE({ firstName: 'Ann' }));
+        await storeEverything();
+        const remove = secureStorage.removeItem;
+        jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
+          if (key === failing) throw new Error(`disk full while removing acc-SECRET`);
+          return remove(key);
+        });
+        const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+        await expect(clearStore()).resolves.toBeUndefined();
+
+        for (const key of ['access_token', 'refresh_token', 'otpToken'] as const) {
+          if (key !== failing) expect(await secureStorage.getItem(key)).toBeNull();
+        }
+        expect(await keyValueStorage.getItem('deviceToken')).toBeNull();
+        expect(store.getState().Auth.showUserProfile).toBeNull();
+        expect(log.mock.calls).toEqual([['[sessionTokens]', `could not remove ${failing}`]]);
+      },
+    );
+
+    it('of the key-value storage still lets the tokens go and is logged without its error', async () => {
+      await createTestStore();
+      await storeEverything();
+      jest.spyOn(keyValueStorage, 'clear').mockRejectedValue(new Error('push-SECRET'));
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await clearStore();
+      for (const key of ['access_token', 'refresh_token', 'otpToken'] as const) {
+        expect(await secureStorage.getItem(key)).toBeNull();
+      }
+      expect(log.mock.calls).toEqual([['[clearStore]', 'could not clear storage']]);
+    });
   });
 
   it('resets all seven slices, in the sign-out order, then shows the auth stack', async () => {
