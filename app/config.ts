@@ -6,6 +6,12 @@ function read(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number above 0, or the fallback. */
+function readCount(value: string | undefined, fallback: number): number {
+  const count = Number(read(value));
+  return Number.isSafeInteger(count) && count > 0 ? count : fallback;
+}
+
 export type AppConfig = {
   /** Main REST API, including its "/api/v1/" prefix. */
   apiBaseUrl: string;
@@ -27,7 +33,9 @@ export type AppConfig = {
   iosStoreUrl: string;
   /** The app's page in the Android store, opened by the update prompt on Android. */
   androidStoreUrl: string;
-  /** A store release refuses to start without keys and https API addresses. */
+  /** The largest answer the HTTP clients read, in bytes; a larger one is a failed exchange. */
+  maxAnswerBytes: number;
+  /** A store release refuses to start without keys and https addresses. */
   isRelease: boolean;
 };
 
@@ -49,6 +57,7 @@ export const config: AppConfig = {
   shopUrl: read(process.env.EXPO_PUBLIC_SHOP_URL, 'http://127.0.0.1:4010/pages/shop'),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL, webPagesBaseUrl),
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, webPagesBaseUrl),
+  maxAnswerBytes: readCount(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 10 * 1024 * 1024),
   isRelease: process.env.EXPO_PUBLIC_RELEASE === 'true',
 };
 

@@ -4,8 +4,11 @@ import { waitFor } from '@testing-library/react-native';
 import { dismissSnackbar, subscribeSnackbar } from '@app/utils/snackbar';
 import { bindStore } from '@app/utils/storeBinding';
 import { SECURE_KEYS, secureStorage } from '@platform/secureStorage';
+import { CanceledError } from 'axios';
+
 import { createApiClient } from '@services/http/apiClient';
 import { createFakeBackend, type FakeHandler, type FakeReply } from '@services/http/fakeBackend';
+import { createJobsApiClient } from '@services/http/jobsApiClient';
 import { setSessionEndHook, unregisteredSessionEnd } from '@services/http/sessionEnd';
 import { ExchangeFailedError } from '@services/http/types';
 import { SESSION_ENDED_MESSAGE, signOutOnSessionEnd } from '@store/wiring';
@@ -19,7 +22,10 @@ const NEW = { access: 'acc-SECRET-new', refresh: 'ref-SECRET-new' };
 let events: string[];
 let logs: string[];
 
-function setup(handler: FakeHandler, options: { timeoutMs?: number } = {}) {
+function setup(
+  handler: FakeHandler,
+  options: { timeoutMs?: number; maxAnswerBytes?: number } = {},
+) {
   const backend = createFakeBackend(handler);
   const client = createApiClient({ baseUrl: BASE, adapter: backend.adapter, ...options });
   return { client, requests: backend.requests };
@@ -469,6 +475,89 @@ describe('a refused token refresh', () => {
     expect(refreshes(requests)).toHaveLength(2);
     await waitFor(() => expect(events).toContain(`snackbar ${SESSION_ENDED_MESSAGE}`));
     expect(await tokens()).toEqual({ access: null, refresh: null });
+  });
+});
+
+describe("an answer's size", () => {
+  const LIMIT = 200;
+  /** An answer whose JSON text is exactly `bytes` long, made of `unit` (1 to 3 bytes each). */
+  const answerOf = (bytes: number, unit = 'x') => {
+    const frame = JSON.stringify({ message: '', data: '' }).length;
+    const fill = unit.repeat(Math.floor((bytes - frame) / new TextEncoder().encode(unit).length));
+    return { message: '', data: fill };
+  };
+  const textBytes = (body: unknown) => new TextEncoder().encode(JSON.stringify(body)).length;
+
+  it.each([
+    ['at the limit is read', 200, LIMIT, 'x'],
+    ['one byte over it is a failed exchange', 0, LIMIT + 1, 'x'],
+    ['counted in bytes, not letters, is a failed exchange', 0, LIMIT + 2, 'é'],
+    ['far over it is a failed exchange', 0, 60 * LIMIT, 'x'],
+  ])('a 200 %s', async (_case, status, bytes, unit) => {
+    const body = answerOf(bytes, unit);
+    expect(textBytes(body)).toBe(bytes);
+    const { client } = setup(() => ({ status: 200, body }), { maxAnswerBytes: LIMIT });
+    const response = await client.get('lessons');
+    if (status === 200) expect(response).toEqual({ status: 200, data: body });
+    else expect(response).toEqual({ status: 0, reason: 'answer too large' });
+  });
+
+  it('an error answer over the limit is a failed exchange too, logged without its body', async () => {
+    const { client } = setup(() => ({ status: 500, body: answerOf(LIMIT * 2) }), {
+      maxAnswerBytes: LIMIT,
+    });
+    await expect(client.get('lessons')).resolves.toEqual({ status: 0, reason: 'answer too large' });
+    expect(logs.join('\n')).toMatch(/apiClient.*0 maxContentLength size of 200 exceeded/);
+    expect(logs.join('\n')).not.toMatch(/xxxx/);
+  });
+
+  it('a re-sent request whose answer is over the limit fails the call', async () => {
+    await storeTokens(OLD.access);
+    const { client, requests } = setup(
+      (request) =>
+        request.headers.Authorization === NEW.access
+          ? { status: 200, body: answerOf(LIMIT * 2) }
+          : expiring()(request),
+      { maxAnswerBytes: LIMIT },
+    );
+    await expect(client.get('lessons')).rejects.toMatchObject({ status: 0 });
+    expect(requests.map((request) => request.url)).toEqual([
+      `${BASE}lessons`,
+      REFRESH_URL,
+      `${BASE}lessons`,
+    ]);
+  });
+
+  it('a transport that reports its progress is stopped once the answer passes the limit', async () => {
+    let abandoned = false;
+    const client = createApiClient({
+      baseUrl: BASE,
+      maxAnswerBytes: LIMIT,
+      adapter: (config) =>
+        new Promise((_resolve, reject) => {
+          config.signal?.addEventListener?.('abort', () => {
+            abandoned = true;
+            reject(new CanceledError(undefined, config, {}));
+          });
+          config.onDownloadProgress?.({ loaded: LIMIT, bytes: LIMIT, lengthComputable: false });
+          config.onDownloadProgress?.({ loaded: LIMIT + 1, bytes: 1, lengthComputable: false });
+        }),
+    });
+    await expect(client.get('lessons')).resolves.toEqual({ status: 0, reason: 'answer too large' });
+    expect(abandoned).toBe(true);
+  });
+
+  it('the background-jobs client keeps to the same limit', async () => {
+    const backend = createFakeBackend(() => ({ status: 200, body: answerOf(LIMIT * 2) }));
+    const client = createJobsApiClient({
+      baseUrl: 'https://jobs.test/api/v1/',
+      adapter: backend.adapter,
+      maxAnswerBytes: LIMIT,
+    });
+    await expect(client.post('data/sync', {})).resolves.toEqual({
+      status: 0,
+      reason: 'answer too large',
+    });
   });
 });
 

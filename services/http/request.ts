@@ -1,4 +1,4 @@
-import {
+import axios, {
   AxiosError,
   AxiosHeaders,
   create,
@@ -7,9 +7,12 @@ import {
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
+  type AxiosResponseTransformer,
+  type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { config as buildSettings } from '@app/config';
 import { logError, logWarning } from '@app/utils/log';
 import { sessionTokens } from '@app/utils/sessionTokens';
 import { joinUrl } from '@services/endpoints';
@@ -41,10 +44,61 @@ export type ClientOptions = {
   /** Transport under the client; the platform's own by default, an in-process one in tests. */
   adapter?: AxiosAdapter;
   timeoutMs?: number;
+  /** The largest answer read, in bytes; the build's setting by default. */
+  maxAnswerBytes?: number;
   /** Runs when the server ends the session; the sign-out registered with `setSessionEndHook`
    * by default. */
   onAuthError?: SessionEndHook;
 };
+
+// ---- the answer's size
+
+const TOO_LARGE = 'maxContentLength size of';
+
+/** The UTF-8 length of a text, counted only as far as needed to pass `limit`. */
+function exceedsBytes(text: string, limit: number): boolean {
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    // A surrogate pair (4 bytes) counts 2 for each of its halves.
+    bytes += code < 0x80 ? 1 : code < 0x800 || (code >= 0xd800 && code < 0xe000) ? 2 : 3;
+    if (bytes > limit) return true;
+  }
+  return false;
+}
+
+function tooLargeError(limit: number, config?: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(`${TOO_LARGE} ${limit} exceeded`, AxiosError.ERR_BAD_RESPONSE, config);
+}
+
+/** Whether a request failed because its answer was over the size limit. */
+function isTooLarge(error: unknown): boolean {
+  return isAxiosError(error) && error.message.startsWith(TOO_LARGE);
+}
+
+/**
+ * Instance settings that keep an answer within `limit` bytes, whatever the transport: the
+ * transports that can count while they read stop there (`maxContentLength`); every answer text
+ * is measured before it is parsed, error answers included.
+ */
+function sizeLimited(limit: number, adapter?: AxiosAdapter): CreateAxiosDefaults {
+  const guard: AxiosResponseTransformer = function (this: InternalAxiosRequestConfig, data) {
+    if (typeof data === 'string' && exceedsBytes(data, limit)) throw tooLargeError(limit, this);
+    return data;
+  };
+  const parse = axios.defaults.transformResponse ?? [];
+  return {
+    ...(adapter ? { adapter } : {}),
+    maxContentLength: limit,
+    transformResponse: [guard, ...(Array.isArray(parse) ? parse : [parse])],
+  };
+}
+
+function answerLimit(options: { maxAnswerBytes?: number }): number {
+  return options.maxAnswerBytes ?? buildSettings.maxAnswerBytes;
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
@@ -113,8 +167,11 @@ export function requestStep(timeZone: string) {
 }
 
 /** An axios instance without the clients' steps: for the token refresh and its re-send. */
-export function createTransport(options: { adapter?: AxiosAdapter }): AxiosInstance {
-  const transport = create(options.adapter ? { adapter: options.adapter } : {});
+export function createTransport(options: {
+  adapter?: AxiosAdapter;
+  maxAnswerBytes?: number;
+}): AxiosInstance {
+  const transport = create(sizeLimited(answerLimit(options), options.adapter));
   // No default headers: these requests carry exactly the headers they are given.
   transport.defaults.headers.common = {};
   return transport;
@@ -158,6 +215,10 @@ function messageText(error: unknown): string {
  * failed-exchange record. The console gets the reason; nothing of the request is written.
  */
 export function transportFailure(label: string, error: unknown): FailedExchange {
+  if (isTooLarge(error)) {
+    logWarning(label, `0 ${messageText(error)}: the answer is not read`);
+    return failedExchange(0, 'answer too large');
+  }
   if (wasSent(error)) {
     // A cancelled request is one the time-out abandoned; that has been written already.
     if (!isCancel(error)) logWarning(label, `0 no answer: ${messageText(error)}`);
@@ -187,7 +248,7 @@ export function createClient(
   options: ClientOptions,
   onErrorStatus: ErrorStatusStep,
 ): HttpClient {
-  const instance = create(options.adapter ? { adapter: options.adapter } : {});
+  const instance = create(sizeLimited(answerLimit(options), options.adapter));
   instance.interceptors.request.use(requestStep(deviceTimeZone()));
   instance.interceptors.response.use(
     (response) => toSuccess(response) as unknown as AxiosResponse,
@@ -207,6 +268,7 @@ export function createClient(
  */
 function operations(label: string, instance: AxiosInstance, options: ClientOptions): HttpClient {
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const limit = answerLimit(options);
 
   function send<T>(request: {
     method: 'get' | 'delete' | 'post' | 'put';
@@ -223,13 +285,25 @@ function operations(label: string, instance: AxiosInstance, options: ClientOptio
         resolve(failedExchange(0, 'timeout'));
       }, timeoutMs);
     });
-    const answered = instance.request({
-      method: request.method,
-      url: joinUrl(options.baseUrl, request.path),
-      params: request.params,
-      data: request.data,
-      signal: controller.signal,
-    }) as unknown as Promise<ApiResponse<T>>;
+    let tooLarge = false;
+    const answered = (
+      instance.request({
+        method: request.method,
+        url: joinUrl(options.baseUrl, request.path),
+        params: request.params,
+        data: request.data,
+        signal: controller.signal,
+        // A transport that reports its progress but cannot stop by itself is stopped here, as
+        // soon as the answer passes the limit, instead of being read whole.
+        onDownloadProgress: ({ loaded }) => {
+          if (loaded <= limit || tooLarge) return;
+          tooLarge = true;
+          controller.abort();
+        },
+      }) as unknown as Promise<ApiResponse<T>>
+    ).then((response) =>
+      tooLarge ? transportFailure(label, tooLargeError(limit)) : response,
+    ) as Promise<ApiResponse<T>>;
     // After a time-out the abandoned request may still fail; nobody waits for it any more.
     answered.catch(() => undefined);
     return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
