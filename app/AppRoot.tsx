@@ -114,7 +114,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
 /** The root component: the app under its one store. */
 export function AppRoot() {
-  // A release build without its keys or with plain-http API addresses refuses to start.
+  // A release build without its keys or with an address that is not https refuses to start.
   const missing = missingReleaseSettings();
   if (missing.length > 0) return <UnconfiguredBuild missing={missing} />;
   // Development builds in the browser show the artwork and widget gallery at /dev/gallery.

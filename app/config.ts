@@ -61,13 +61,23 @@ export const config: AppConfig = {
   isRelease: process.env.EXPO_PUBLIC_RELEASE === 'true',
 };
 
+/** Every address of the build, by the variable that sets it; a release needs each on https. */
+const ADDRESS_SETTINGS = [
+  ['apiBaseUrl', 'EXPO_PUBLIC_API_BASE_URL'],
+  ['jobsApiBaseUrl', 'EXPO_PUBLIC_JOBS_API_BASE_URL'],
+  ['analyticsUrl', 'EXPO_PUBLIC_ANALYTICS_URL'],
+  ['webPagesBaseUrl', 'EXPO_PUBLIC_WEB_PAGES_BASE_URL'],
+  ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
+  ['iosStoreUrl', 'EXPO_PUBLIC_IOS_STORE_URL'],
+  ['androidStoreUrl', 'EXPO_PUBLIC_ANDROID_STORE_URL'],
+] as const satisfies readonly (readonly [keyof AppConfig, string])[];
+
 /** The settings a release build cannot run without; empty when the build is usable. */
 export function missingReleaseSettings(settings: AppConfig = config): string[] {
   if (!settings.isRelease) return [];
   const missing: string[] = [];
-  if (!/^https:\/\//.test(settings.apiBaseUrl)) missing.push('EXPO_PUBLIC_API_BASE_URL (https)');
-  if (!/^https:\/\//.test(settings.jobsApiBaseUrl)) {
-    missing.push('EXPO_PUBLIC_JOBS_API_BASE_URL (https)');
+  for (const [setting, variable] of ADDRESS_SETTINGS) {
+    if (!/^https:\/\/[^/]/.test(settings[setting])) missing.push(`${variable} (https)`);
   }
   if (!/^[0-9a-f]{32}$/.test(settings.analyticsToken)) missing.push('EXPO_PUBLIC_ANALYTICS_TOKEN');
   if (!settings.captchaSiteKey) missing.push('EXPO_PUBLIC_CAPTCHA_SITE_KEY');
