@@ -30,9 +30,21 @@ export function fetchDataFromAvatarNo(avatar?: unknown): AvatarParts {
   };
 }
 
-/** Colour band of a score: 0-32 red, 33-65 amber, 66 and above purple. */
-export function getBgColorOfBrivolaScore(score: number = 0): string {
-  const band = Number.isFinite(score) ? Math.min(2, Math.max(0, Math.floor(score / 33))) : 0;
+/**
+ * A score as the server may send it: a number, or a number written as text ("70", "70.5"). Any
+ * other value (an empty text, a word, null) is no score.
+ */
+export function scoreNumber(score: unknown): number | null {
+  if (typeof score === 'number') return Number.isFinite(score) ? score : null;
+  if (typeof score !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(score)) return null;
+  return Number(score);
+}
+
+/** Colour band of a score (a number or a numeric text): 0-32 red, 33-65 amber, 66 and above
+ * purple; no score is band 0. */
+export function getBgColorOfBrivolaScore(score: number | string | null = 0): string {
+  const value = scoreNumber(score) ?? 0;
+  const band = Math.min(2, Math.max(0, Math.floor(value / 33)));
   return brivolaScoreColors[band] as string;
 }
 

@@ -292,7 +292,8 @@ export type DietDataUpdate = KorvexSaveDay & {
   score: number;
 };
 
-export type BrivScoreResult = { score: number | null; [key: string]: unknown };
+/** The score may come as a number or as a numeric text ("70"). */
+export type BrivScoreResult = { score: number | string | null; [key: string]: unknown };
 
 export type DiseaseQuery = { search?: string } | undefined;
 

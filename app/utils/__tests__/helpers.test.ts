@@ -52,6 +52,19 @@ describe('getBgColorOfBrivolaScore', () => {
     expect(getBgColorOfBrivolaScore(score)).toBe(brivolaScoreColors[band]);
   });
 
+  it.each([
+    ['70', 2],
+    ['33', 1],
+    [' 65 ', 1],
+    ['32.9', 0],
+    ['', 0],
+    ['high', 0],
+    ['0x50', 0],
+    [null, 0],
+  ])('a score sent as the text %j is band %i', (score, band) => {
+    expect(getBgColorOfBrivolaScore(score)).toBe(brivolaScoreColors[band]);
+  });
+
   it('uses band 0 without a score', () => {
     expect(getBgColorOfBrivolaScore()).toBe(brivolaScoreColors[0]);
   });

@@ -331,6 +331,24 @@ describe('the departures table', () => {
 
 // ---- diagnosis interview
 
+describe('the Briv score', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a number', 70, 70],
+    ['0, stored as 0', 0, 0],
+    ['a numeric text, as its number', '70', 70],
+    ['a decimal text, as its number', '70.5', 70.5],
+    ['an empty text, as no score', '', null],
+    ['a word, as no score', 'high', null],
+    ['null, as no score', null, null],
+  ])('%s is stored', async (_case, score, stored) => {
+    const { dispatch, slice } = await setup();
+    mainApi.answer(ok({ score }));
+    dispatch(IA.GET_BRIV_SCORE());
+    await settle();
+    expect(slice().showBrivScore).toBe(stored);
+  });
+});
+
 describe('diagnosis lists', () => {
   const serverList = {
     diseaseList: [

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
+import { scoreNumber } from '@app/utils/helpers';
 import { showSnackbar } from '@app/utils/snackbar';
 import { messageOf } from '@services/http/types';
 import {
@@ -194,12 +195,12 @@ const summaryBindings = [
     body: () => undefined,
     setter: (summary) => IA.SET_KORVEX_SUMMARY(summary),
   }),
-  bind<unknown, undefined, { score?: number | null } | null>('GET_BRIV_SCORE', {
+  bind<unknown, undefined, { score?: number | string | null } | null>('GET_BRIV_SCORE', {
     name: 'getBrivScore',
     service: getBrivScoreService,
     body: () => undefined,
-    // A score of 0 is stored as 0.
-    setter: (result) => IA.SHOW_BRIV_SCORE(typeof result?.score === 'number' ? result.score : null),
+    // A score of 0 is stored as 0, a score sent as a numeric text as its number.
+    setter: (result) => IA.SHOW_BRIV_SCORE(scoreNumber(result?.score)),
   }),
 ];
 
