@@ -1,4 +1,4 @@
-import { all, call, debounce, delay, put } from 'redux-saga/effects';
+import { all, call, debounce, delay, getContext, put, race } from 'redux-saga/effects';
 
 import { appVersionInfo, mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
@@ -8,6 +8,7 @@ import { logError, logWarning } from '@app/utils/log';
 import { sessionTokens } from '@app/utils/sessionTokens';
 import { showSnackbar } from '@app/utils/snackbar';
 import { DEVICE_TOKEN_KEY, keyValueStorage } from '@platform/keyValueStorage';
+import { pushMessaging } from '@platform/push';
 import {
   appUpdateService,
   downloadDataService,
@@ -53,7 +54,7 @@ import type {
 } from '@store/types/auth';
 
 import { contained } from './shared/effects';
-import { failureText, frameWorker, latestFrame } from './shared/frame';
+import { failureText, frameWorker, latestFrame, type WorkflowContext } from './shared/frame';
 
 // The account workers: sign-up, one-time codes, login and where it leads, password reset,
 // profile updates, log-out and account deletion, the data download, and the app-start calls
@@ -75,12 +76,36 @@ export const PHONE_CODE_SUBHEADING =
 
 // ---- shared steps
 
-/** The push token the push adapter stored, or null when there is none or it cannot be read. */
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** How long sign-up and login wait for the push service's token before they use the stored one. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
+
+/** The push service's token for this device, or null when it gives none in time or fails. */
+function* pushServiceToken(name: string): Generator<unknown, string | null, unknown> {
+  try {
+    const fromContext = (yield getContext('push')) as WorkflowContext['push'];
+    const push = fromContext ?? pushMessaging;
+    const { token } = (yield race({
+      token: call([push, push.getDeviceToken]),
+      late: delay(PUSH_TOKEN_WAIT_MS),
+    })) as { token?: string | null };
+    if (isText(token)) return token;
+    logWarning(name, 'the push service gave no token; trying the stored one');
+  } catch (error) {
+    logError(name, error);
+  }
+  return null;
+}
+
+/** The push token the push handler stored, or null when there is none or it cannot be read. */
 function* storedDeviceToken(name: string): Generator<unknown, string | null, unknown> {
   try {
     const token = (yield call([keyValueStorage, keyValueStorage.getItem], DEVICE_TOKEN_KEY)) as
       string | null;
-    if (typeof token === 'string' && token !== '') return token;
+    if (isText(token)) return token;
     logWarning(name, 'no push token stored; the request goes without one');
   } catch (error) {
     logError(name, error);
@@ -88,18 +113,17 @@ function* storedDeviceToken(name: string): Generator<unknown, string | null, unk
   return null;
 }
 
-/** The body with the stored push token in `deviceToken`; without one, no `deviceToken` at all
- * (the screen's value is not sent either). */
+/**
+ * The body with the device's push token in `deviceToken`: the push service's, else the one the
+ * push handler stored; without either, no `deviceToken` at all (the screen's value is not sent
+ * either).
+ */
 function* withDeviceToken<B extends { deviceToken?: string }>(name: string, payload: B) {
   const { deviceToken: _fromScreen, ...body } = payload;
-  const token = yield* storedDeviceToken(name);
+  const token = (yield* pushServiceToken(name)) ?? (yield* storedDeviceToken(name));
   return (token === null ? body : { ...body, deviceToken: token }) as Omit<B, 'deviceToken'> & {
     deviceToken?: string;
   };
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /**

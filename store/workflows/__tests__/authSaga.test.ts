@@ -18,6 +18,7 @@ import type { LoginRequest, LoginResult } from '@store/types/auth';
 import {
   EMAIL_CODE_SUBHEADING,
   PHONE_CODE_SUBHEADING,
+  PUSH_TOKEN_WAIT_MS,
   isNewerVersion,
 } from '@store/workflows/authSaga';
 import { GENERIC_FAILURE_TEXT, type ServiceCall } from '@store/workflows/shared/frame';
@@ -42,6 +43,10 @@ const PASSWORD = 'pw-SECRET-Aa1!';
 const OTP = '4821';
 const SECRETS = [ACCESS, REFRESH, PASSWORD, OTP, 'acc-SECRET-2', 'ref-SECRET-2'];
 
+/** The push service's answer to the token question; a test sets it. */
+let pushToken: () => Promise<string | null>;
+const push = { getDeviceToken: () => pushToken() };
+
 async function setup(routes: Routes = {}) {
   const fake = createFakeApi();
   fake.answerRoutes(routes);
@@ -54,11 +59,16 @@ async function setup(routes: Routes = {}) {
   const deleteAccount: ServiceCall = () => api.delete(HomeApi.delete);
   const { store, connectivity, dispatch, loader } = await createWorkflowStore({
     services: [...pairs, [deleteAccountService, deleteAccount]],
+    context: { push },
   });
   return { store, connectivity, loaderSeen: loader, sent: fake.requestsTo, dispatch };
 }
 
 const { logs, navigate, goBack } = setUpWorkflowTests({ console: ['error', 'warn', 'log'] });
+
+beforeEach(() => {
+  pushToken = async () => null;
+});
 
 afterEach(() => {
   const leaked = logs.filter((line) => SECRETS.some((secret) => line.includes(secret)));
@@ -94,10 +104,53 @@ const loginResult = (profileStep: number, isDeviceChanged = 0): LoginResult => (
 });
 
 describe('push token step (sign-up and login)', () => {
-  it.each([
+  const workers = [
     ['sign-up', 'POST sign-up', AuthActions.SIGNUP(signupRequest), ok({ userUniqueId: 'BRIV-7' })],
     ['login', 'POST login', AuthActions.LOGIN(loginRequest), ok(loginResult(3))],
-  ])(
+  ] as const;
+
+  describe.each(workers)('%s', (_c, route, action, reply) => {
+    it.each<[string, () => Promise<string | null>, string | null, string]>([
+      ['the push service’s token comes first', async () => 'push-service-1', 'push-service-1', ''],
+      [
+        'without one from the push service, the stored one',
+        async () => null,
+        'push-token-1',
+        'the push service gave no token',
+      ],
+      [
+        'when the push service fails, the stored one',
+        async () => {
+          throw new Error('not registered');
+        },
+        'push-token-1',
+        'not registered',
+      ],
+    ])('%s', async (_case, answer, sentToken, logged) => {
+      pushToken = answer;
+      await keyValueStorage.setItem('deviceToken', 'push-token-1');
+      const { sent, dispatch } = await setup({ [route]: reply });
+      dispatch(action);
+      await settle();
+      expect(sent(route)[0]!.body).toMatchObject({ deviceToken: sentToken });
+      if (logged) expect(logs.join('\n')).toContain(logged);
+    });
+
+    it('a push service that does not answer in time gives way to the stored token', async () => {
+      pushToken = () => new Promise(() => {});
+      await keyValueStorage.setItem('deviceToken', 'push-token-1');
+      const { sent, dispatch } = await setup({ [route]: reply });
+      jest.useFakeTimers();
+      dispatch(action);
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+      expect(sent(route)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sent(route)[0]!.body).toMatchObject({ deviceToken: 'push-token-1' });
+    });
+  });
+
+  it.each(workers)(
     '%s sends the stored push token, or no deviceToken member',
     async (_c, route, action, reply) => {
       const first = await setup({ [route]: reply });

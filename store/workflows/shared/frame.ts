@@ -4,6 +4,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { logError } from '@app/utils/log';
 import { showSnackbar } from '@app/utils/snackbar';
 import { connectivity as deviceConnectivity, type Connectivity } from '@platform/connectivity';
+import type { PushMessaging } from '@platform/push';
 import {
   ExchangeFailedError,
   isOk,
@@ -31,6 +32,8 @@ export type ServiceOverrides = Map<ServiceCall, ServiceCall>;
 export type WorkflowContext = {
   connectivity?: Connectivity;
   services?: ServiceOverrides;
+  /** The device's push token for sign-up and login. */
+  push?: Pick<PushMessaging, 'getDeviceToken'>;
 };
 
 export function serviceOverrides(...pairs: [ServiceCall, ServiceCall][]): ServiceOverrides {
