@@ -24,13 +24,17 @@ async function storeDeviceToken(): Promise<void> {
   await keyValueStorage.setItem(DEVICE_TOKEN_KEY, token);
 }
 
-/** Routes the notification that started the app, remote or local, once. */
+/** Routes the notification that started the app, remote or local, once, as soon as the
+ * navigator is ready. */
 async function routeStartingNotifications(): Promise<void> {
   const message = await pushMessaging.getInitialNotification();
-  if (message) handleNotificationData(message.data);
+  if (message) handleNotificationData(message.data, 'whenReady');
   const local = await localNotifications.getInitialNotification();
-  if (local) handleNotificationData(local);
+  if (local) handleNotificationData(local, 'whenReady');
 }
+
+/** Taps while the app runs: a route that no mounted navigator holds leads nowhere. */
+const routeTap = (data: object | null | undefined) => handleNotificationData(data);
 
 const logAs = (label: string) => (error: unknown) => logError(label, error);
 
@@ -45,9 +49,9 @@ export function PushNotificationHandler() {
       pushMessaging.onMessage((message) => {
         onDisplayNotification(message).catch(logAs('notification display'));
       }),
-      localNotifications.onForegroundPress(handleNotificationData),
-      pushMessaging.onNotificationOpenedApp((message) => handleNotificationData(message.data)),
-      localNotifications.onBackgroundPress(handleNotificationData),
+      localNotifications.onForegroundPress(routeTap),
+      pushMessaging.onNotificationOpenedApp((message) => routeTap(message.data)),
+      localNotifications.onBackgroundPress(routeTap),
     ];
     routeStartingNotifications().catch(logAs('starting notification'));
     storeDeviceToken().catch(logAs('device token'));

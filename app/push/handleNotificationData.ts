@@ -16,10 +16,18 @@ import type { NotificationTarget, PushNotificationData } from './types';
 
 const LOG_LABEL = 'error notification handler';
 
-// A notification that started the app arrives before the navigator is mounted (fonts, the
-// biometric gate): it opens its route as soon as the navigator is ready instead of being lost.
-function navigateTo({ path, params }: NotificationTarget): void {
-  const navigate = NavigationService.navigateWhenReady as (name: string, params?: object) => void;
+/**
+ * When a tapped notification's route opens. "now": at once, so a tap while no navigator is
+ * mounted (the biometric gate) leads nowhere. "whenReady": the notification that started the
+ * app, which arrives before the navigator is mounted (fonts, the biometric gate), opens its
+ * route as soon as the navigator is ready instead of being lost.
+ */
+export type RouteTiming = 'now' | 'whenReady';
+
+function navigateTo({ path, params }: NotificationTarget, timing: RouteTiming): void {
+  const navigate = (
+    timing === 'whenReady' ? NavigationService.navigateWhenReady : NavigationService.navigate
+  ) as (name: string, params?: object) => void;
   navigate(path, params);
 }
 
@@ -27,9 +35,9 @@ function navigateTo({ path, params }: NotificationTarget): void {
  * Opens the route a design link names, when a design link may name it; any other link (an
  * unknown route, "Redirect", the empty text) leads nowhere.
  */
-export function openDesignLink(designLink: string): void {
+export function openDesignLink(designLink: string, timing: RouteTiming = 'now'): void {
   const target = NotificationPathAndParamsGenerator(designLink);
-  if (isDesignLinkRoute(target.path)) navigateTo(target);
+  if (isDesignLinkRoute(target.path)) navigateTo(target, timing);
   else if (target.path !== '' && target.path !== 'Redirect') {
     logWarning('notification link', 'the design link names no route it may open; ignored');
   }
@@ -47,14 +55,16 @@ function openExternalLink(link: string | undefined): void {
 }
 
 /** What each `redirectionTag` does. */
-export const redirectionHandlers: Readonly<Record<string, (data: PushNotificationData) => void>> = {
+export const redirectionHandlers: Readonly<
+  Record<string, (data: PushNotificationData, timing: RouteTiming) => void>
+> = {
   '1': () => {},
-  '2': (data) => {
+  '2': (data, timing) => {
     const screenName = data.screenName ?? '';
     if (!Object.hasOwn(pushScreenTargets, screenName)) {
       throw new Error('the screen name has no target');
     }
-    navigateTo(pushScreenTargets[screenName]!(data));
+    navigateTo(pushScreenTargets[screenName]!(data), timing);
   },
   '3': (data) => openExternalLink(data.externalLink),
 };
@@ -71,18 +81,22 @@ function readData(data: object): PushNotificationData {
   return read;
 }
 
-/** Routes the data of one tapped notification. */
-export function handleNotificationData(data: object | null | undefined): void {
+/** Routes the data of one tapped notification; its route opens at once unless `timing` says
+ * it is the notification that started the app. */
+export function handleNotificationData(
+  data: object | null | undefined,
+  timing: RouteTiming = 'now',
+): void {
   try {
     if (data === null || data === undefined || typeof data !== 'object') return;
     const fields = readData(data);
     if (!fields.designLink && fields.redirectionTag) {
       const tag = fields.redirectionTag;
       if (!Object.hasOwn(redirectionHandlers, tag)) throw new Error('unknown redirection tag');
-      redirectionHandlers[tag]!(fields);
+      redirectionHandlers[tag]!(fields, timing);
       return;
     }
-    openDesignLink(fields.designLink ?? '');
+    openDesignLink(fields.designLink ?? '', timing);
   } catch (error) {
     logError(LOG_LABEL, error);
   }

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
+import { navigationRef } from '@app/navigation/navigationRef';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { DEFAULT_CHANNEL } from '@app/push/onDisplayNotification';
 import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
@@ -15,13 +19,17 @@ jest.mock('@platform/localNotifications', () =>
 );
 
 let navigate: jest.SpyInstance;
+let navigateWhenReady: jest.SpyInstance;
 const warnings = recordLogs('warn');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   push.reset();
   local.reset();
-  navigate = jest.spyOn(NavigationService, 'navigateWhenReady').mockImplementation(() => {});
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  navigateWhenReady = jest
+    .spyOn(NavigationService, 'navigateWhenReady')
+    .mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -142,9 +150,64 @@ describe('the notification that started the app', () => {
     const view = await mountHandler();
     view.rerender(<PushNotificationHandler />);
     await act(async () => {});
-    expect(navigate.mock.calls).toEqual([
+    expect(navigateWhenReady.mock.calls).toEqual([
       ['Coaching', { BottonSheet: '1' }],
       ['Settings', undefined],
     ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps and the navigator', () => {
+  const Stack = createNativeStackNavigator();
+  const page = (name: string) =>
+    function Page() {
+      return <Text testID={`page-${name}`}>{name}</Text>;
+    };
+  const Home = page('Home');
+  const Coaching = page('Coaching');
+  const Profile = page('Profile');
+
+  /** A navigator that holds the routes the notifications below name. */
+  function Navigator() {
+    return (
+      <NavigationContainer ref={navigationRef as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Coaching" component={Coaching} />
+          <Stack.Screen name="Profile" component={Profile} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  beforeEach(() => {
+    navigate.mockRestore();
+    navigateWhenReady.mockRestore();
+  });
+
+  it('a tap while no navigator is mounted leads nowhere; the starting one opens once it is', async () => {
+    push.setInitialNotification({ data: { redirectionTag: '2', screenName: '2' } });
+    const view = render(
+      <View>
+        <PushNotificationHandler />
+      </View>,
+    );
+    await act(async () => {});
+    // Tapped while the biometric gate shows: no navigator yet.
+    act(() => push.openFromBackground({ data: { redirectionTag: '2', screenName: '5' } }));
+
+    view.rerender(
+      <View>
+        <PushNotificationHandler />
+        <Navigator />
+      </View>,
+    );
+    expect(await screen.findByTestId('page-Coaching')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-Profile')).toBeNull();
+
+    // With the navigator up, a tap opens its route.
+    act(() => push.openFromBackground({ data: { redirectionTag: '2', screenName: '5' } }));
+    expect(await screen.findByTestId('page-Profile')).toBeOnTheScreen();
   });
 });

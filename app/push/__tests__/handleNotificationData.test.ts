@@ -9,12 +9,16 @@ jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/fake'
 const NOW = new Date(2025, 2, 9, 8, 5, 9);
 
 let navigate: jest.SpyInstance;
+let navigateWhenReady: jest.SpyInstance;
 const logs = recordLogs('error', 'warn');
 
 beforeEach(() => {
   clock.setNow(NOW);
   fakeBrowser.opened.length = 0;
-  navigate = jest.spyOn(NavigationService, 'navigateWhenReady').mockImplementation(() => {});
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  navigateWhenReady = jest
+    .spyOn(NavigationService, 'navigateWhenReady')
+    .mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -157,5 +161,25 @@ describe('design links', () => {
     });
     expect(() => handleNotificationData({ designLink: 'Dashboard.1' })).not.toThrow();
     expect(logs).toEqual(['[error notification handler] Error: navigator gone']);
+  });
+});
+
+describe('when the route opens', () => {
+  it.each([
+    ['a design link', { designLink: 'Coaching.1' }, 'Coaching', { BottonSheet: '1' }],
+    ['a screen tag', { redirectionTag: '2', screenName: '5' }, 'Profile', undefined],
+  ])('%s tapped while the app runs opens at once, if at all', (_case, data, route, params) => {
+    handleNotificationData(data);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(navigateWhenReady).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a design link', { designLink: 'Coaching.1' }, 'Coaching', { BottonSheet: '1' }],
+    ['a screen tag', { redirectionTag: '2', screenName: '5' }, 'Profile', undefined],
+  ])('%s that started the app opens once the navigator is ready', (_case, data, route, params) => {
+    handleNotificationData(data, 'whenReady');
+    expect(navigateWhenReady).toHaveBeenCalledWith(route, params);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
