@@ -223,11 +223,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return kindOf(value) === 'record';
 }
 
+/** A number written as text ("1", "-2", "70.5"), read the way the app compares such values. */
+function numberInText(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)
+    ? Number(value)
+    : undefined;
+}
+
+/** A member's value as its shape allows it, or undefined when it does not fit. */
+function fitted(value: unknown, kinds: PersistedSlice['shape'][string]): { value: unknown } | null {
+  if (kinds.any === true || kinds[kindOf(value)] === true) return { value };
+  // A number written as text (an older build stored the server's text) is that number.
+  const number = kinds.number === true ? numberInText(value) : undefined;
+  return number === undefined ? null : { value: number };
+}
+
 /**
- * One saved slice held against its shape: members that fit are kept, members that do not take
- * their initial value, members the slice does not have are dropped. A member the copy does not
- * hold takes its initial value too, without counting as a repair (an older copy, a member that
- * is not saved). `faults` names what did not fit, never what it held.
+ * One saved slice held against its shape: members that fit are kept, a number written as text
+ * where a number belongs becomes that number, members that do not fit take their initial value,
+ * members the slice does not have are dropped. A member the copy does not hold takes its initial
+ * value too, without counting as a repair (an older copy, a member that is not saved). `faults`
+ * names what was changed, never what it held.
  */
 export function repairSlice(
   stored: unknown,
@@ -239,10 +255,9 @@ export function repairSlice(
   const faults: string[] = [];
   for (const [member, kinds] of Object.entries(shape)) {
     const value = stored[member];
-    const kind = kindOf(value);
-    const fits = kinds.any === true || kinds[kind] === true;
-    if (!fits && kind !== 'absent') faults.push(member);
-    const kept = fits ? value : initialMembers[member];
+    const fit = fitted(value, kinds);
+    if (fit?.value !== value && value !== undefined) faults.push(member);
+    const kept = fit ? fit.value : initialMembers[member];
     if (kept !== undefined) slice[member] = kept;
   }
   for (const member of Object.keys(stored)) {

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppShell } from '@app/AppRoot';
+import { START_AGAIN_TITLE } from '@app/StartAgainBoundary';
 import { biometrics as prompt } from '@platform/biometrics/fake';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { pushMessaging as push } from '@platform/push/fake';
 import { secureStorage } from '@platform/secureStorage';
 import { BIOMETRIC_FAILED, BIOMETRIC_UNAVAILABLE } from '@screens/auth/BiometricAuthScreen';
-import { createAppStore } from '@store/createAppStore';
-import { START_AGAIN_TITLE } from '@app/StartAgainBoundary';
-import type { RootState } from '@store/createAppStore';
+import { createAppStore, type RootState } from '@store/createAppStore';
 import { initialAuthState } from '@store/slices/authSlice';
 import { initialCoachingProgramState } from '@store/slices/coachingProgramSlice';
 import { initialGlobalState, TOGGLE_LOADING } from '@store/slices/globalSlice';
@@ -23,7 +22,7 @@ import {
   persistStorageKey,
   waitForPersisted,
 } from '@test/createTestStore';
-import { deferred } from '@test/fakeApi';
+import { deferred, jobsApi, mainApi, routeOf } from '@test/fakeApi';
 
 jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/fake'));
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/fake'));
@@ -297,7 +296,8 @@ describe('a drawing error under the root', () => {
     failing = false;
     read.mockRestore();
 
-    const backend = jest.spyOn(globalThis, 'fetch');
+    mainApi.requests.length = 0;
+    jobsApi.requests.length = 0;
     await user.press(screen.getByRole('button', { name: 'Start again' }));
     expect(await screen.findByTestId('route-WelcomeScreen')).toBeOnTheScreen();
     expect(store.getState().Global.currentStack).toBe('Auth');
@@ -310,13 +310,11 @@ describe('a drawing error under the root', () => {
     );
     expect(copy.InitialAssessment).toMatchObject({ profileStep: 0 });
     // Nothing is asked of the server but what the navigator asks whenever it mounts.
-    const asked = backend.mock.calls.map(([request]) =>
-      request instanceof Request ? request.url : String(request),
-    );
-    expect(asked.filter((address) => !/get-credentials|user\/app-launch/.test(address))).toEqual(
-      [],
-    );
-    backend.mockRestore();
+    expect(mainApi.requests.map(routeOf).sort()).toEqual([
+      'GET get-credentials',
+      'POST user/app-launch',
+    ]);
+    expect(jobsApi.requests).toEqual([]);
     error.mockRestore();
   });
 });

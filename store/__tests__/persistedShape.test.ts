@@ -21,6 +21,18 @@ describe('holding the saved copy against the state types', () => {
       [],
     ],
     [
+      'a number written as text where a number belongs is that number',
+      {
+        Global: { ...initialGlobalState, fontScale: '-2' },
+        Auth: { ...initialAuthState, createdDate: '7' },
+      },
+      {
+        Global: { ...initialGlobalState, fontScale: -2 },
+        Auth: { ...initialAuthState, createdDate: '7' },
+      },
+      ['Global.fontScale'],
+    ],
+    [
       'a member of no state is dropped',
       { Auth: { ...initialAuthState, password: 'x' } },
       { Auth: initialAuthState },

@@ -8,7 +8,6 @@ import { logError, logWarning } from '@app/utils/log';
 import { sessionTokens } from '@app/utils/sessionTokens';
 import { showSnackbar } from '@app/utils/snackbar';
 import { DEVICE_TOKEN_KEY, keyValueStorage } from '@platform/keyValueStorage';
-import { pushMessaging } from '@platform/push';
 import {
   appUpdateService,
   downloadDataService,
@@ -83,11 +82,15 @@ function isText(value: unknown): value is string {
 /** How long sign-up and login wait for the push service's token before they use the stored one. */
 export const PUSH_TOKEN_WAIT_MS = 3000;
 
-/** The push service's token for this device, or null when it gives none in time or fails. */
+/**
+ * The push service's token for this device, or null when it gives none in time or fails. The
+ * store hands push messaging to the workflows (the app's store the platform's, tests a fake);
+ * a store without it goes to the stored token at once.
+ */
 function* pushServiceToken(name: string): Generator<unknown, string | null, unknown> {
   try {
-    const fromContext = (yield getContext('push')) as WorkflowContext['push'];
-    const push = fromContext ?? pushMessaging;
+    const push = (yield getContext('push')) as WorkflowContext['push'];
+    if (!push) return null;
     const { token } = (yield race({
       token: call([push, push.getDeviceToken]),
       late: delay(PUSH_TOKEN_WAIT_MS),
