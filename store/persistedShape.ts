@@ -242,8 +242,8 @@ function fitted(value: unknown, kinds: PersistedSlice['shape'][string]): { value
  * One saved slice held against its shape: members that fit are kept, a number written as text
  * where a number belongs becomes that number, members that do not fit take their initial value,
  * members the slice does not have are dropped. A member the copy does not hold takes its initial
- * value too, without counting as a repair (an older copy, a member that is not saved). `faults`
- * names what was changed, never what it held.
+ * value too; neither counts as a repair (an older copy, a member that is not saved, a number an
+ * older build kept as text). `faults` names what did not fit, never what it held.
  */
 export function repairSlice(
   stored: unknown,
@@ -256,7 +256,7 @@ export function repairSlice(
   for (const [member, kinds] of Object.entries(shape)) {
     const value = stored[member];
     const fit = fitted(value, kinds);
-    if (fit?.value !== value && value !== undefined) faults.push(member);
+    if (!fit && value !== undefined) faults.push(member);
     const kept = fit ? fit.value : initialMembers[member];
     if (kept !== undefined) slice[member] = kept;
   }

@@ -30,7 +30,7 @@ describe('holding the saved copy against the state types', () => {
         Global: { ...initialGlobalState, fontScale: -2 },
         Auth: { ...initialAuthState, createdDate: '7' },
       },
-      ['Global.fontScale'],
+      [],
     ],
     [
       'a member of no state is dropped',
