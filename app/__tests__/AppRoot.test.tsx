@@ -20,6 +20,7 @@ import {
   memoryPersistStorage,
   persistedText,
   persistStorageKey,
+  readPersisted,
   waitForPersisted,
 } from '@test/createTestStore';
 import { deferred, jobsApi, mainApi, routeOf } from '@test/fakeApi';
@@ -250,7 +251,7 @@ describe('a saved state of the wrong shape', () => {
     check(store.getState());
     // The repaired copy is what is saved now.
     await waitFor(() =>
-      expect(() => JSON.parse(memory.data.get(persistStorageKey)!)).not.toThrow(),
+      expect(() => readPersisted(memory.data.get(persistStorageKey))).not.toThrow(),
     );
     const rewritten = await waitForPersisted(memory, (written) =>
       ['Global', 'Auth', 'InitialAssessment', 'Home', 'CoachingProgram', 'Badges'].every(
