@@ -332,6 +332,9 @@ const syntaxRules = [
   // - the web frame's test stand-in, which shows the address it was given (adapters cannot use
   //   the widget library).
   { files: ['platform/webFrame/fake.tsx'], rules: [] },
+  // - the root's start-again page, drawn when the tree below it failed: it must not depend on the
+  //   store or the widgets, which may be what broke.
+  { files: ['app/StartAgainBoundary.tsx'], rules: [platformCheck] },
 ];
 
 // A relative path that leaves its folder would pass the rules above unseen (they read the
