@@ -155,15 +155,31 @@ const schemas = {
   },
 };
 
-const sameEmail = (a, b) =>
+export const sameEmail = (a, b) =>
   typeof a === 'string' &&
   typeof b === 'string' &&
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const digitsOf = (value) => String(value ?? '').replace(/\D/g, '');
 
-const looksLikeEmail = (value) =>
+export const looksLikeEmail = (value) =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+$/.test(value.trim());
+
+/**
+ * A new account: not past its first onboarding step, created now, with an empty profile and the
+ * analytics id made from its number, unless `fields` say otherwise. Returns a copy.
+ */
+export function createAccount(state, fields) {
+  const user = state.createUser({
+    profileStep: 0,
+    createdAt: new Date().toISOString(),
+    profile: {},
+    ...fields,
+  });
+  return state.updateUser(user.id, {
+    userUniqueId: `BRIV-${String(user.id).padStart(6, '0')}`,
+  });
+}
 
 export default function authRoutes(app, ctx) {
   const { state } = ctx;
@@ -241,18 +257,9 @@ export default function authRoutes(app, ctx) {
         password: await hashPassword(plain),
       };
       // An address registered but never confirmed may sign up again.
-      const user = existing
+      const account = existing
         ? state.updateUser(existing.id, fields)
-        : state.createUser({
-            ...fields,
-            verified: false,
-            profileStep: 0,
-            createdAt: new Date().toISOString(),
-            profile: {},
-          });
-      const account = state.updateUser(user.id, {
-        userUniqueId: `BRIV-${String(user.id).padStart(6, '0')}`,
-      });
+        : createAccount(state, { ...fields, verified: false });
       sendCode(account, 'signup');
       return ctx.ok(
         { userUniqueId: account.userUniqueId },
