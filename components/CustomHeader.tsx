@@ -26,6 +26,8 @@ export type CustomHeaderProps = {
   onBackFunc?: boolean;
   onBackLeftIconPress?: () => void;
   rightIcon?: ReactNode;
+  /** The right icon's accessible name. */
+  rightIconLabel?: string;
   onPressRightIcon?: () => void;
   /** The bar's background in both themes. */
   backgroundColor?: string;
@@ -46,6 +48,7 @@ export function CustomHeader({
   onBackFunc = false,
   onBackLeftIconPress,
   rightIcon,
+  rightIconLabel,
   onPressRightIcon = noop,
   backgroundColor,
   headerStyles,
@@ -103,6 +106,7 @@ export function CustomHeader({
         onPress={onPressRightIcon}
         disabled={!rightIcon}
         accessibilityRole={rightIcon ? 'button' : undefined}
+        accessibilityLabel={rightIcon ? rightIconLabel : undefined}
         style={styles.right}
       >
         {rightIcon}

@@ -68,6 +68,7 @@ export function Search({
           parentStyle={styles.field}
           boxStyle={[styles.textBox, textBoxStyle]}
           inputStyle={[styles.text, textInputStyle]}
+          errStyle={styles.noErrorLine}
         />
         {inlineRightIcon}
       </View>
@@ -81,6 +82,8 @@ const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   textBox: { width: 'auto', borderBottomWidth: 0 },
+  // A search is never wrong: no room is kept for an error line under the text.
+  noErrorLine: { display: 'none' },
   text: {
     marginLeft: wpx(5),
     fontFamily: Fonts.popRegular,

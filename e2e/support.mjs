@@ -47,3 +47,47 @@ export async function storeSlices(page, changes) {
     [PERSISTED, changes],
   );
 }
+
+/** The phone-sized window the journeys look at the screens in. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Prepares an account on the stand-in (POST /__dev/accounts); answers its summary. */
+export async function prepareAccount(apiBase, account) {
+  const response = await fetch(`${apiBase}/__dev/accounts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  const body = await response.json();
+  if (response.status !== 200) throw new Error(`preparing the account: ${body.message}`);
+  return body.data;
+}
+
+/** Queues a fault on the stand-in (POST /__dev/faults). */
+export async function queueFault(apiBase, fault) {
+  const response = await fetch(`${apiBase}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (response.status !== 200) throw new Error(`queueing the fault: ${response.status}`);
+}
+
+/**
+ * From a first start to the login form and through it: onboarding counts as done, as after an
+ * earlier visit. Returns once the login was sent; the caller waits for where it leads.
+ */
+export async function logIn(page, baseUrl, { email, password }) {
+  await page.goto(baseUrl);
+  await page.getByTestId('route-OnboardingScreen').waitFor();
+  await storeSlices(page, { Global: { onboardingSkipped: true } });
+  await page.goto(baseUrl);
+  await page
+    .getByTestId('route-WelcomeScreen')
+    .getByRole('button', { name: 'Log In', exact: true })
+    .click();
+  const form = page.getByTestId('route-LoginScreen');
+  await form.getByLabel('Email', { exact: true }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Log In', exact: true }).click();
+}

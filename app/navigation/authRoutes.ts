@@ -11,6 +11,7 @@ import { SignupScreen } from '@screens/auth/SignupScreen';
 import { Success } from '@screens/auth/Success';
 import { WelcomeScreen } from '@screens/auth/WelcomeScreen';
 
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { AuthStackParamList } from './types';
@@ -50,6 +51,11 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   ConfirmPassword,
   ResetSuccessful,
   BiometricAuthScreen,
+  // Placeholders until the real screens are built, so that links to them land somewhere:
+  PrivacyPolicy: RoutePlaceholder,
+  TermsAndConditions: RoutePlaceholder,
+  DataUsage: RoutePlaceholder,
+  Accessibility: RoutePlaceholder,
 };
 
 // Every route of this stack allows the back gesture.

@@ -1,6 +1,11 @@
 import { WebViewOpen } from '@app/WebViewOpen';
 import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
+import { AvailableAppsAndDevices } from '@screens/dashboard/AvailableAppsAndDevices';
+import { ComingSoon } from '@screens/dashboard/ComingSoon';
+import { Connect } from '@screens/dashboard/Connect';
+import { SyncingScreen } from '@screens/dashboard/SyncingScreen';
 
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { noBackGesture, routeOrder } from './routeTable';
 import { TabNavigator } from './TabNavigator';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
@@ -101,6 +106,16 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   TabNavigator,
   WebViewOpen,
   BrivIntoduction: OnboardingScreen,
+  ComingSoon,
+  Connect,
+  AvailableAppsAndDevices,
+  SyncingScreen,
+  // Placeholders until the real screens are built, so that links to them land somewhere:
+  PrivacyPolicy: RoutePlaceholder,
+  TermsAndConditions: RoutePlaceholder,
+  DataUsage: RoutePlaceholder,
+  Accessibility: RoutePlaceholder,
+  Notification: RoutePlaceholder,
 };
 
 export const dashboardRouteOptions: RouteOptionsTable<DashboardStackParamList> = {

@@ -1,3 +1,6 @@
+import { AvailableAppsAndDevices } from '@screens/dashboard/AvailableAppsAndDevices';
+import { SyncingScreen } from '@screens/dashboard/SyncingScreen';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { noBackGesture, routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
@@ -28,6 +31,8 @@ export const INITIAL_ASSESSMENT_ROUTES = routeOrder<InitialAssessmentStackParamL
 ]);
 
 export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamList> = {
+  AvailableAppsAndDevices,
+  SyncingScreen,
   // Placeholders until the real screens are built:
   AboutYou: RoutePlaceholder,
   WalkthroughScreen: RoutePlaceholder,
