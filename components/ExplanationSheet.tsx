@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomModal } from './CustomModal';
 import { CustomText } from './CustomText';
@@ -24,7 +23,7 @@ export function ExplanationSheet({
   children,
   testID,
 }: ExplanationSheetProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   return (
     <CustomModal visible={visible} onCancel={onCancel} modalCustomHeight="auto" testID={testID}>
       <View style={styles.content}>
@@ -32,7 +31,7 @@ export function ExplanationSheet({
           text={title}
           f20
           popSemiBold
-          textColor={darkMode ? DarkModeColors.black : Colors.boldBlack}
+          textColor={colors.heading}
           accessibilityRole="header"
         />
         {children}
@@ -43,16 +42,8 @@ export function ExplanationSheet({
 
 /** A paragraph of an explanation sheet. */
 export function SheetParagraph({ text }: { text: string }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  return (
-    <CustomText
-      text={text}
-      f16
-      popRegular
-      textColor={darkMode ? DarkModeColors.black : Colors.textBlack}
-      style={styles.paragraph}
-    />
-  );
+  const colors = useThemeColors();
+  return <CustomText text={text} f16 popRegular textColor={colors.body} style={styles.paragraph} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 
@@ -18,17 +17,11 @@ export type StarredLineProps = {
 
 /** One line of an explanation sheet, led by the star mark. */
 export function StarredLine({ text, children, style, testID }: StarredLineProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Icons.WhyStar width={wpx(18)} height={wpx(18)} style={styles.star} />
-      <CustomText
-        text={text}
-        f16
-        popRegular
-        textColor={darkMode ? DarkModeColors.black : Colors.textBlack}
-        style={styles.text}
-      >
+      <CustomText text={text} f16 popRegular textColor={colors.body} style={styles.text}>
         {children}
       </CustomText>
     </View>

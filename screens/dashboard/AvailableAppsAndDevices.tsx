@@ -10,10 +10,17 @@ import { Search } from '@components/Search';
 import { useAnimationResume } from '@components/useAnimationResume';
 import { WhiteRoundWrapper } from '@components/WhiteRoundWrapper';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { LottiePlayer, type LottiePlayerHandle } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import {
+  Colors,
+  DarkModeColors,
+  hpx,
+  Icons,
+  LottiePlayer,
+  useThemeColors,
+  wpx,
+  type LottiePlayerHandle,
+} from '@theme/index';
 
 import { searchAppsAndDevices, type AppOrDevice } from './appsAndDevices';
 
@@ -27,12 +34,13 @@ const doNothing = () => {};
 
 /** The apps and devices that can be connected, with a search over their names. */
 export function AvailableAppsAndDevices({ route }: { route: { name: string } }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const [query, setQuery] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const animation = useAnimationResume<LottiePlayerHandle>();
   const entries = searchAppsAndDevices(query);
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   const SearchIcon = darkMode ? Icons.SearchWhite : Icons.SearchDark;
 
   const row = ({ item }: { item: AppOrDevice }) => {
@@ -55,10 +63,7 @@ export function AvailableAppsAndDevices({ route }: { route: { name: string } }) 
   };
 
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <CustomHeader
         label="Available Apps and Devices"
         labelStyle={styles.heading}

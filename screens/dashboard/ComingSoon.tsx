@@ -13,10 +13,17 @@ import { StarredLine } from '@components/StarredLine';
 import { useAnimationResume } from '@components/useAnimationResume';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { LottiePlayer, type LottiePlayerHandle } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import {
+  Colors,
+  DarkModeColors,
+  hpx,
+  Icons,
+  LottiePlayer,
+  useThemeColors,
+  wpx,
+  type LottiePlayerHandle,
+} from '@theme/index';
 
 import { ConnectionTitle } from './components/ConnectionTitle';
 import { healthStoreConnected } from './connectionCheck';
@@ -58,7 +65,8 @@ const LINK_BLUE = { light: Colors.darkBlue, dark: DarkModeColors.textBlue };
  * change the permissions and why the app can be trusted with them. Opened from the settings.
  */
 export function ComingSoon({ navigation, route }: DashboardScreenProps<'ComingSoon'>) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const platformName = deviceInfo.platformName;
   const store = healthStoreOf(platformName);
   const withHeader = route.params?.from === 'Profile';
@@ -87,7 +95,7 @@ export function ComingSoon({ navigation, route }: DashboardScreenProps<'ComingSo
     }, [platformName]),
   );
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   const Picture = Icons[store.icon];
   const CloseCross = darkMode ? Icons.CancelHeaderDark : Icons.cancelHeader;
 
@@ -97,10 +105,7 @@ export function ComingSoon({ navigation, route }: DashboardScreenProps<'ComingSo
   };
 
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       {withHeader ? (
         <CustomHeader
           headerStyles={styles.header}

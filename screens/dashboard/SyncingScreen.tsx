@@ -4,20 +4,14 @@ import { CustomHeader } from '@components/CustomHeader';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { useAnimationResume } from '@components/useAnimationResume';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { LottiePlayer, type LottiePlayerHandle } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { hpx, LottiePlayer, useThemeColors, wpx, type LottiePlayerHandle } from '@theme/index';
 
 /** "Syncing", until the user goes back; opened by name from a notification link. */
 export function SyncingScreen({ route }: { route: { name: string } }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   const animation = useAnimationResume<LottiePlayerHandle>();
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <CustomHeader headerStyles={styles.header} />
       <View style={styles.body}>
         <LottiePlayer
@@ -26,12 +20,7 @@ export function SyncingScreen({ route }: { route: { name: string } }) {
           style={styles.animation}
           testID="syncing-animation"
         />
-        <CustomText
-          text="Syncing"
-          f24
-          popSemiBold
-          textColor={darkMode ? DarkModeColors.black : Colors.boldBlack}
-        />
+        <CustomText text="Syncing" f24 popSemiBold textColor={colors.heading} />
       </View>
     </SafeView>
   );

@@ -4,39 +4,25 @@ import dayjs from 'dayjs';
 import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { clock } from '@app/utils/clock';
-import { appleHealth } from '@platform/appleHealth';
-import type { FakeAppleHealth } from '@platform/appleHealth/fake';
-import { deviceInfo } from '@platform/deviceInfo';
-import type { FakeDeviceInfo } from '@platform/deviceInfo/fake';
-import { googleFit } from '@platform/googleFit';
-import type { FakeGoogleFit } from '@platform/googleFit/fake';
+import { appleHealth as apple } from '@platform/appleHealth/fake';
+import { deviceInfo as device } from '@platform/deviceInfo/fake';
+import { googleFit as fit } from '@platform/googleFit/fake';
 import { CONNECT_DEVICE_VISIT, RECOMMEND_ALL_PERMISSIONS } from '@screens/dashboard/ComingSoon';
+import { recordLogs } from '@test/logs';
 import { currentRouteName, renderStack } from '@test/renderStack';
 
-jest.mock('@platform/appleHealth', () => ({
-  appleHealth: jest.requireActual('@platform/appleHealth/fake').createFakeAppleHealth(),
-}));
-jest.mock('@platform/googleFit', () => ({
-  googleFit: jest.requireActual('@platform/googleFit/fake').createFakeGoogleFit(),
-}));
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
+jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
+jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
 
-const apple = appleHealth as FakeAppleHealth;
-const fit = googleFit as FakeGoogleFit;
-const device = deviceInfo as FakeDeviceInfo;
-
-let consoleError: jest.SpyInstance;
+const errors = recordLogs('error');
 
 beforeEach(() => {
   apple.reset();
   fit.reset();
   clock.setNow(dayjs('2024-05-08 10:00').toDate());
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => consoleError.mockRestore());
 afterAll(() => clock.setNow(null));
 
 async function openComingSoon(platform: 'IOS' | 'ANDROID', params?: { from?: string }) {
@@ -127,7 +113,7 @@ describe('the connection status', () => {
     expect(await screen.findByText('Connected')).toBeOnTheScreen();
     expect(fit.queriesOf('hydration')).toEqual([]);
     // The failure is logged by its message, never with the samples.
-    expect(consoleError).toHaveBeenCalledWith('[Error]', 'Error: activity failed');
+    expect(errors).toEqual(['[Error] Error: activity failed']);
   });
 
   it('stays "Connected" when a later check finds nothing', async () => {

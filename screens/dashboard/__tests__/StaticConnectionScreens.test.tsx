@@ -1,17 +1,10 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { SHEET_OPEN_MS } from '@components/CustomModal';
-
-import { deviceInfo } from '@platform/deviceInfo';
-import type { FakeDeviceInfo } from '@platform/deviceInfo/fake';
+import { deviceInfo as device } from '@platform/deviceInfo/fake';
 import { WHICH_TO_CONNECT_PARAGRAPHS } from '@screens/dashboard/AvailableAppsAndDevices';
 import { currentRouteName, renderStack, stackRoutes } from '@test/renderStack';
 
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-
-const device = deviceInfo as FakeDeviceInfo;
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
 
 describe('AvailableAppsAndDevices', () => {
   it.each(['Home', 'initialAssessment'] as const)(
@@ -54,8 +47,6 @@ describe('AvailableAppsAndDevices', () => {
     for (const paragraph of WHICH_TO_CONNECT_PARAGRAPHS) {
       expect(within(sheet).getByText(paragraph)).toBeOnTheScreen();
     }
-    // The sheet finishes sliding in before the test ends.
-    await act(() => new Promise((done) => setTimeout(done, SHEET_OPEN_MS)));
   });
 });
 

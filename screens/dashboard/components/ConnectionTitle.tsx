@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx } from '@theme/sizing';
+import { hpx, useThemeColors } from '@theme/index';
 
 /** "Connect My Health App", and the store the user is connected with when one is named. */
 export function ConnectionTitle({ connectedWith }: { connectedWith: string | null }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = useThemeColors().heading;
   return (
     <>
       <CustomText
