@@ -58,6 +58,8 @@ export type CustomTextInputProps = {
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   onFocus?: TextInputProps['onFocus'];
+  /** Editing ended: the field lost the focus. */
+  onBlur?: TextInputProps['onBlur'];
   inputRef?: Ref<TextInput>;
   parentStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
@@ -106,6 +108,7 @@ export function CustomTextInput({
   returnKeyType,
   onSubmitEditing,
   onFocus = noop,
+  onBlur,
   inputRef,
   parentStyle,
   boxStyle,
@@ -236,6 +239,7 @@ export function CustomTextInput({
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           onFocus={onFocus}
+          onBlur={onBlur}
           style={[
             styles.input,
             { width: type === 'password' ? wpx(275) : wpx(295) },

@@ -2,7 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { logError } from '@app/utils/log';
 import { boundStore } from '@app/utils/storeBinding';
+import { appleHealth } from '@platform/appleHealth';
 import { deviceInfo } from '@platform/deviceInfo';
+import { googleFit } from '@platform/googleFit';
 import type { RootState } from '@store/rootReducer';
 import { GlobalActions } from '@store/slices/globalSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
@@ -44,7 +46,15 @@ import { toSourceRecords, type KorvexSourceType } from './sources';
 // The first read after the user agrees to connect: the last seven days of the health store go
 // into the InitialAssessment slice's buffers for the first upload, their apps into
 // `korvexSource`, and the caller's source sheet opens. Not connected: nothing opens. A reader
-// that fails ends the read with the loader off and no sheet; what was stored stays.
+// that fails ends the read with the loader off and no sheet; what was stored stays. The caller
+// learns how the read ended.
+
+/**
+ * How a first read ended: "read" (the sheet was opened), "notConnected" (the access request or
+ * the authorisation was refused), "unavailable" (this build or device has no such store) or
+ * "failed" (a reader failed).
+ */
+export type HealthReadOutcome = 'read' | 'notConnected' | 'unavailable' | 'failed';
 
 type Dispatch = (action: Action) => unknown;
 
@@ -89,14 +99,17 @@ function clearBuffers(dispatch: Dispatch) {
 
 const loader = (dispatch: Dispatch, on: boolean) => dispatch(GlobalActions.TOGGLE_LOADING(on));
 
-async function readAppleHealthSources(openSheet: () => void): Promise<void> {
+const notConnected = (store: { isAvailable(): boolean }): HealthReadOutcome =>
+  store.isAvailable() ? 'notConnected' : 'unavailable';
+
+async function readAppleHealthSources(openSheet: () => void): Promise<HealthReadOutcome> {
   const { dispatch, getState } = boundStore();
   const state = getState() as RootState;
   const workoutKinds = state.InitialAssessment.healthObserver;
   const lookBack = lookBacks(state);
 
   clearBuffers(dispatch);
-  if ((await appleHealthKitInit()) !== 1) return;
+  if ((await appleHealthKitInit()) !== 1) return notConnected(appleHealth);
   loader(dispatch, true);
   try {
     const sources = sourceCollector(dispatch);
@@ -119,21 +132,24 @@ async function readAppleHealthSources(openSheet: () => void): Promise<void> {
   } catch (error) {
     logError('readHealthSources', error);
     loader(dispatch, false);
-    return;
+    return 'failed';
   }
   loader(dispatch, false);
   openSheet();
+  return 'read';
 }
 
-async function readGoogleFitSources(openSheet: () => void): Promise<void> {
+async function readGoogleFitSources(openSheet: () => void): Promise<HealthReadOutcome> {
   const { dispatch, getState } = boundStore();
   const lookBack = lookBacks(getState() as RootState);
 
   loader(dispatch, true);
   clearBuffers(dispatch);
-  let read = false;
+  let outcome: HealthReadOutcome = 'read';
   try {
-    if (await googleFitAuthentication()) {
+    if (!(await googleFitAuthentication())) {
+      outcome = notConnected(googleFit);
+    } else {
       const sources = sourceCollector(dispatch);
       sources.keep('sleep', await getFitSleepData(1), IA.HEALTH_FIT_SLEEP);
       const rows = await getFitActivitesData(1);
@@ -153,23 +169,24 @@ async function readGoogleFitSources(openSheet: () => void): Promise<void> {
       if (bloodPressure.length > 0) dispatch(IA.HEALTH_FIT_BLOODPRESSURE(bloodPressure));
       const glucose = latestFitGlucose(await retrieveFitBloodGlucose(lookBack.glucose, 1));
       if (glucose.length > 0) dispatch(IA.HEALTH_FIT_GLUCOSE(glucose));
-      read = true;
     }
   } catch (error) {
     logError('readHealthSources', error);
+    outcome = 'failed';
   }
-  if (read) openSheet();
+  if (outcome === 'read') openSheet();
   loader(dispatch, false);
+  return outcome;
 }
 
-let running: Promise<void> | null = null;
+let running: Promise<HealthReadOutcome> | null = null;
 
 /**
  * The first read for this phone's health store (Apple Health on iOS, Google Fit elsewhere, the
  * browser included), ending with `openSheet` once everything is stored. A second call while a
- * read runs joins it instead of starting another.
+ * read runs joins it instead of starting another. Resolves to how the read ended.
  */
-export function readHealthSources(openSheet: () => void): Promise<void> {
+export function readHealthSources(openSheet: () => void): Promise<HealthReadOutcome> {
   if (!running) {
     const read = deviceInfo.platformName === 'IOS' ? readAppleHealthSources : readGoogleFitSources;
     running = read(openSheet).finally(() => {

@@ -1,4 +1,5 @@
 import { BiometricAuthScreen } from '@screens/auth/BiometricAuthScreen';
+import { ChangeSources } from '@screens/dashboard/ChangeSources';
 import { ConfirmEmail } from '@screens/auth/ConfirmEmail';
 import { ConfirmPassword } from '@screens/auth/ConfirmPassword';
 import { FaceIdValidation } from '@screens/auth/FaceIdValidation';
@@ -51,6 +52,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   ConfirmPassword,
   ResetSuccessful,
   BiometricAuthScreen,
+  ChangeSources,
   // Placeholders until the real screens are built, so that links to them land somewhere:
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,

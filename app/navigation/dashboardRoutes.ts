@@ -1,9 +1,13 @@
 import { WebViewOpen } from '@app/WebViewOpen';
+import { AvatarBuilder } from '@screens/assessment/AvatarBuilder';
 import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
 import { AvailableAppsAndDevices } from '@screens/dashboard/AvailableAppsAndDevices';
+import { ChangeSources } from '@screens/dashboard/ChangeSources';
 import { ComingSoon } from '@screens/dashboard/ComingSoon';
 import { Connect } from '@screens/dashboard/Connect';
 import { SyncingScreen } from '@screens/dashboard/SyncingScreen';
+import { TerraConnect } from '@screens/dashboard/TerraConnect';
+import { TerraSuccessConnected } from '@screens/dashboard/TerraSuccessConnected';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { noBackGesture, routeOrder } from './routeTable';
@@ -105,12 +109,19 @@ export const TAB_ROUTES = routeOrder<TabParamList>()([
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   TabNavigator,
   WebViewOpen,
+  EditYourExperience: AvatarBuilder,
   BrivIntoduction: OnboardingScreen,
+  TerraConnect,
+  TerraSuccessConnected,
   ComingSoon,
   Connect,
   AvailableAppsAndDevices,
   SyncingScreen,
+  ChangeSources,
   // Placeholders until the real screens are built, so that links to them land somewhere:
+  KorvexEvaluation: RoutePlaceholder,
+  KorvexScreen: RoutePlaceholder,
+  KorvexSummary: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,
   DataUsage: RoutePlaceholder,

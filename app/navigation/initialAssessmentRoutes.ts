@@ -1,5 +1,10 @@
+import { AboutYou } from '@screens/assessment/AboutYou';
+import { AvatarBuilder } from '@screens/assessment/AvatarBuilder';
 import { AvailableAppsAndDevices } from '@screens/dashboard/AvailableAppsAndDevices';
+import { ChangeSources } from '@screens/dashboard/ChangeSources';
 import { SyncingScreen } from '@screens/dashboard/SyncingScreen';
+import { TerraConnect } from '@screens/dashboard/TerraConnect';
+import { TerraSuccessConnected } from '@screens/dashboard/TerraSuccessConnected';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { noBackGesture, routeOrder } from './routeTable';
@@ -31,12 +36,18 @@ export const INITIAL_ASSESSMENT_ROUTES = routeOrder<InitialAssessmentStackParamL
 ]);
 
 export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamList> = {
+  AboutYou,
+  CustomizeYourExperience: AvatarBuilder,
+  TerraConnect,
+  TerraSuccessConnected,
   AvailableAppsAndDevices,
   SyncingScreen,
+  ChangeSources,
   // Placeholders until the real screens are built:
-  AboutYou: RoutePlaceholder,
   WalkthroughScreen: RoutePlaceholder,
   KorvexEvaluation: RoutePlaceholder,
+  KorvexScreen: RoutePlaceholder,
+  KorvexSummary: RoutePlaceholder,
 };
 
 export const initialAssessmentRouteOptions: RouteOptionsTable<InitialAssessmentStackParamList> = {

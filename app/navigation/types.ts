@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ContactType, LoginResult, UserProfile } from '@store/types/auth';
+import type { AboutYouProfile, ContactType, LoginResult, UserProfile } from '@store/types/auth';
 import type { BadgeDefinition, InProgressBadge } from '@store/types/badge';
 import type { WeeklyKorvexItem } from '@store/types/coachingProgram';
 import type { Lesson } from '@store/types/home';
@@ -36,7 +36,8 @@ export type KorvexScreenParams = {
 
 export type AvatarBuilderParams =
   | {
-      profileData?: UserProfile;
+      /** The about-you values (first run) or the user's profile (edit). */
+      profileData?: AboutYouProfile | UserProfile;
       /** "About You" (first run) or "EditProfile". */
       screen?: 'About You' | 'EditProfile' | (string & {});
       preferredPronouns?: string;

@@ -143,8 +143,7 @@ describe('on iOS', () => {
     store.dispatch(HomeActions.SET_HEALTH_ACTIVITY({ bloodPressure: 2, glucose: 1 }));
     fillAppleHealth();
 
-    await readHealthSources(openSheet);
-
+    expect(await readHealthSources(openSheet)).toBe('read');
     expect(loaderSteps()).toEqual(['loader on', 'loader off', 'sheet']);
     const buffers = slice();
     expect(buffers.healthFitSleep).toHaveLength(3);
@@ -226,8 +225,7 @@ describe('on Android (and in the browser)', () => {
     store.dispatch(IA.HEALTH_FIT_MINDFULLSESSION([{ kept: true }]));
     fillGoogleFit();
 
-    await readHealthSources(openSheet);
-
+    expect(await readHealthSources(openSheet)).toBe('read');
     expect(loaderSteps()).toEqual(['loader on', 'sheet', 'loader off']);
     expect(store.getState().Home.dashboardGoogleFitAuthentication).toBe(true);
     expect(slice()).toMatchObject({
@@ -259,37 +257,67 @@ describe('on Android (and in the browser)', () => {
 });
 
 describe('a read that does not get through', () => {
-  it.each<[string, 'IOS' | 'ANDROID', () => void, string[]]>([
-    ['Apple Health refusing access: no loader', 'IOS', () => apple.setAccessAnswer(0), []],
+  it.each<[string, 'IOS' | 'ANDROID', () => void, string[], string]>([
+    [
+      'Apple Health refusing access: no loader',
+      'IOS',
+      () => apple.setAccessAnswer(0),
+      [],
+      'notConnected',
+    ],
     [
       'Apple Health failing the access request: no loader',
       'IOS',
       () => apple.fail('access', new Error('HealthKit is not available')),
       [],
+      'notConnected',
+    ],
+    [
+      'a build without Apple Health: no loader',
+      'IOS',
+      () => {
+        apple.setAvailable(false);
+        apple.setAccessAnswer(0);
+      },
+      [],
+      'unavailable',
     ],
     [
       'Google Fit not authorising: the loader briefly',
       'ANDROID',
       () => fit.setAuthorized(false),
       ['loader on', 'loader off'],
+      'notConnected',
     ],
-  ])('%s, no reads, no sheet, the buffers cleared', async (_case, platform, refuse, loader) => {
-    const { openSheet, slice, loaderSteps, store } = await setup(platform);
-    store.dispatch(IA.HEALTH_FIT_GLUCOSE([{ value: 90 }]));
-    fillAppleHealth();
-    fillGoogleFit();
-    refuse();
+    [
+      'a device without Google Fit (the browser): the loader briefly',
+      'ANDROID',
+      () => {
+        fit.setAvailable(false);
+        fit.setAuthorized(false);
+      },
+      ['loader on', 'loader off'],
+      'unavailable',
+    ],
+  ])(
+    '%s, no reads, no sheet, the buffers cleared',
+    async (_case, platform, refuse, loader, outcome) => {
+      const { openSheet, slice, loaderSteps, store } = await setup(platform);
+      store.dispatch(IA.HEALTH_FIT_GLUCOSE([{ value: 90 }]));
+      fillAppleHealth();
+      fillGoogleFit();
+      refuse();
 
-    await readHealthSources(openSheet);
-
-    expect(loaderSteps()).toEqual(loader);
-    expect(slice().healthFitGlucose).toEqual([]);
-    expect(apple.requests.filter((request) => request.kind !== 'access')).toEqual([]);
-    expect(fit.requests.filter((request) => request.kind !== 'authorize')).toEqual([]);
-    if (platform === 'ANDROID') {
-      expect(store.getState().Home.dashboardGoogleFitAuthentication).toBe(false);
-    }
-  });
+      expect(await readHealthSources(openSheet)).toBe(outcome);
+      expect(loaderSteps()).toEqual(loader);
+      expect(slice().healthFitGlucose).toEqual([]);
+      expect(apple.requests.filter((request) => request.kind !== 'access')).toEqual([]);
+      expect(fit.requests.filter((request) => request.kind !== 'authorize')).toEqual([]);
+      if (platform === 'ANDROID') {
+        expect(store.getState().Home.dashboardGoogleFitAuthentication).toBe(false);
+      }
+    },
+  );
 
   it.each<[string, 'IOS' | 'ANDROID', () => void, string, object]>([
     [
@@ -319,8 +347,7 @@ describe('a read that does not get through', () => {
       fillGoogleFit();
       failReader();
 
-      await readHealthSources(openSheet);
-
+      expect(await readHealthSources(openSheet)).toBe('failed');
       expect(loaderSteps()).toEqual(['loader on', 'loader off']);
       expect(slice()).toMatchObject({ ...buffers, korvexSource: [] });
       expect(slice().healthFitSleep?.length).toBeGreaterThan(0);

@@ -13,6 +13,7 @@ const adapters = [
   'devGallery',
   'deviceInfo',
   'googleFit',
+  'imagePicker',
   'keyboard',
   'keyValueStorage',
   'localNotifications',

@@ -37,6 +37,7 @@ export function createFakeAppleHealth(
   } = {},
 ) {
   let accessAnswer = options.accessAnswer ?? 1;
+  let available = true;
   let samples: SampleLists = { ...options.samples };
   let latest = { ...options.latest };
   let birthDate = options.dateOfBirth;
@@ -50,6 +51,7 @@ export function createFakeAppleHealth(
   }
 
   const adapter = {
+    isAvailable: () => available,
     async requestAccess(permissions) {
       requests.push({ kind: 'access', permissions });
       return answer('access', accessAnswer);
@@ -78,6 +80,10 @@ export function createFakeAppleHealth(
         request.kind === 'samples' && request.query.type === type ? [request.query] : [],
       );
     },
+    /** false: a build without the health store (it still answers access as set). */
+    setAvailable(next: boolean) {
+      available = next;
+    },
     setAccessAnswer(next: number) {
       accessAnswer = next;
     },
@@ -97,6 +103,7 @@ export function createFakeAppleHealth(
     /** Empties the store, takes back every failure and forgets the requests. */
     reset() {
       accessAnswer = 1;
+      available = true;
       samples = {};
       latest = {};
       birthDate = undefined;

@@ -43,6 +43,7 @@ function healthKit(): HealthKitModule {
 }
 
 const adapter = {
+  isAvailable: () => native !== null,
   async requestAccess(permissions) {
     if (!native) return 0;
     const accepted = await native.requestAuthorization(

@@ -9,6 +9,7 @@ const notAvailable = async (): Promise<never> => {
 };
 
 const adapter = {
+  isAvailable: () => false,
   requestAccess: async () => 0,
   querySamples: notAvailable,
   latestSample: notAvailable,

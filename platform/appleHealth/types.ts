@@ -108,6 +108,8 @@ export type AppleDateOfBirth = AppleHealthRecord & { value: string };
  * failure means is the caller's to decide.
  */
 export type AppleHealth = {
+  /** Whether this build and device have the health store at all. */
+  isAvailable(): boolean;
   /** Asks for access; 1 when the store accepted the request, 0 when it did not. */
   requestAccess(permissions: AppleHealthPermissions): Promise<number>;
   querySamples<T extends AppleHealthSampleType>(

@@ -27,11 +27,13 @@ const EMPTY: GoogleFitAnswers = {
 /** A Google Fit that answers with what the test stored, as given, and records every request. */
 export function createFakeGoogleFit(options: { authorized?: boolean; answers?: Answers } = {}) {
   let authorized = options.authorized ?? true;
+  let available = true;
   let answers: Answers = { ...options.answers };
   let failures = new Map<GoogleFitDataType | 'authorize', Error>();
   const requests: GoogleFitRequest[] = [];
 
   const adapter = {
+    isAvailable: () => available,
     async authorize(scopes) {
       requests.push({ kind: 'authorize', scopes });
       const failure = failures.get('authorize');
@@ -55,6 +57,10 @@ export function createFakeGoogleFit(options: { authorized?: boolean; answers?: A
         request.kind === 'query' && request.query.type === type ? [request.query] : [],
       );
     },
+    /** false: a build without Google Fit (it still answers `authorize` as set). */
+    setAvailable(next: boolean) {
+      available = next;
+    },
     setAuthorized(next: boolean) {
       authorized = next;
     },
@@ -71,6 +77,7 @@ export function createFakeGoogleFit(options: { authorized?: boolean; answers?: A
     /** Authorised again, no rows, no failures, no requests. */
     reset() {
       authorized = true;
+      available = true;
       answers = {};
       failures = new Map();
       requests.length = 0;

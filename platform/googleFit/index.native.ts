@@ -20,6 +20,7 @@ export type GoogleFitModule = {
 const native = requireOptionalNativeModule<GoogleFitModule>('BrivolaGoogleFit');
 
 const adapter = {
+  isAvailable: () => native !== null,
   async authorize(scopes) {
     if (!native) return false;
     return (await native.authorize([...scopes])) === true;

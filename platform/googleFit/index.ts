@@ -5,6 +5,7 @@ import type { GoogleFit } from './types';
 export type * from './types';
 
 const adapter = {
+  isAvailable: () => false,
   authorize: async () => false,
   query: async (): Promise<never> => {
     throw new Error('Google Fit is not available in the browser');

@@ -86,6 +86,8 @@ export type GoogleFitAnswers = {
 };
 
 export type GoogleFit = {
+  /** Whether this build and device have Google Fit at all. */
+  isAvailable(): boolean;
   /**
    * Authorises the app with the scopes: at once when it already holds them, else after the
    * user's choice. true when authorised, false when refused; rejects on an error.

@@ -321,3 +321,4 @@ export const selectShowBmiData = (state: WithHome) => state.Home.showBmiData;
 export const selectShowBmiDataWithId = (state: WithHome) => state.Home.showBmiDataWithId;
 export const selectActivityData = (state: WithHome) => state.Home.activityData;
 export const selectCreateActivity = (state: WithHome) => state.Home.createActivity;
+export const selectKorvexSourceList = (state: WithHome) => state.Home.korvexSourceList;

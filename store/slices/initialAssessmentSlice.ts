@@ -395,3 +395,12 @@ export const selectRecommendedProducts = (state: WithInitialAssessment) =>
 export const selectProfileStep = (state: WithInitialAssessment) =>
   state.InitialAssessment.profileStep;
 export const selectWhyAvatar = (state: WithInitialAssessment) => state.InitialAssessment.whyAvatar;
+/** The sources the first read found, with the user's picks. */
+export const selectKorvexSource = (state: WithInitialAssessment) =>
+  state.InitialAssessment.korvexSource;
+export const selectHealthFitSleep = (state: WithInitialAssessment) =>
+  state.InitialAssessment.healthFitSleep;
+export const selectAppleActivityData = (state: WithInitialAssessment) =>
+  state.InitialAssessment.appleActivityData;
+export const selectHealthFitHydration = (state: WithInitialAssessment) =>
+  state.InitialAssessment.healthFitHydration;

@@ -27,6 +27,20 @@ export type UserProfile = {
   [key: string]: unknown;
 };
 
+/** What the about-you screen hands to the avatar builder (the route parameter `profileData`). */
+export type AboutYouProfile = {
+  /** Always 1: the about-you step is done once the avatar is saved. */
+  profileStep: 1;
+  firstName: string;
+  /** "" when none was given. */
+  lastName: string;
+  /** The stored picture's name, "" without one. */
+  profilePic: string;
+  gender: 'M' | 'F';
+  /** "YYYY-MM-DD". */
+  dateOfBirth: string;
+};
+
 export type Credentials = {
   /** The Google sign-in web client id, encrypted with the shared passphrase. */
   googleClientId: string;
@@ -100,7 +114,10 @@ export type ProfileUpdateRequest = Partial<
     | 'avatar'
     | 'profilePic'
   >
->;
+> & {
+  /** Sent by the avatar step's "Skip" with the rest of the about-you values; not a profile field. */
+  profileStep?: number;
+};
 
 export type AppLaunchCheck = { appVersion: string; deviceType: DeviceType };
 
@@ -148,7 +165,8 @@ export type UserProfilePayload = {
   from?: string;
   type?: string;
   value?: string;
-  onSuccess?: Callback;
+  /** "aboutyou" calls it with the picture name now recorded; "Update" and "EditProfile" with none. */
+  onSuccess?: (recordedPicture?: string) => void;
 };
 
 export type CheckEmailExistsPayload = {

@@ -413,8 +413,11 @@ export type ProfilePhotoUpload = {
   /** The picture's MIME type. */
   contentType: string;
   from?: 'aboutyou' | 'EditProfile' | (string & {});
-  /** The profile tab's callback, handed on to the profile update. */
-  onSuccess?: Callback;
+  /**
+   * Handed on to the profile update that records the picture: from "aboutyou" it receives the
+   * name the picture was stored under; the profile tab's is called once the profile is fetched.
+   */
+  onSuccess?: (recordedPicture?: string) => void;
 };
 
 export type SyncRequest = {

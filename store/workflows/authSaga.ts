@@ -385,6 +385,8 @@ const userProfileBinding = latestFrame<UserProfilePayload, UserProfilePayload['b
           });
           return;
         case 'aboutyou':
+          // The picture upload of the about-you step: its screen learns the name now on record.
+          if (payload.onSuccess) yield call(payload.onSuccess, payload.body.profilePic);
           return;
         case 'Update':
           yield put(AuthActions.GET_USER_PROFILE({ onSuccess: payload.onSuccess }));

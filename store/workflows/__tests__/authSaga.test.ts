@@ -29,6 +29,7 @@ import {
   deferred,
   JOBS_BASE as JOBS,
   ok,
+  refused,
   settle,
   type Routes,
 } from '@test/fakeApi';
@@ -498,10 +499,30 @@ describe('profile update', () => {
     expect(store.getState().Auth.showUserProfile).toEqual(fetches ? profile : null);
     expect(navigate.mock.calls).toEqual(routes);
     expect(goBack).toHaveBeenCalledTimes(backs);
-    // only "Update" hands the callback on, to the profile fetch
-    expect(onSuccess).toHaveBeenCalledTimes(caller === 'Update' ? 1 : 0);
+    // "Update" hands the callback on to the profile fetch; "aboutyou" calls it with the picture
+    expect(onSuccess).toHaveBeenCalledTimes(caller === 'Update' || caller === 'aboutyou' ? 1 : 0);
     expect(store.getState().InitialAssessment.profileStep).toBe(onboardingStep);
   });
+
+  it.each([
+    ['recorded', ok(null, 'Profile updated'), [['profiles/4f2a.jpg']]],
+    ['refused', refused('Try again'), []],
+  ])(
+    'the about-you picture %s: its name reaches the callback only then',
+    async (_c, reply, calls) => {
+      const onSuccess = jest.fn();
+      const { dispatch } = await setup({ 'POST user/profile': reply });
+      dispatch(
+        AuthActions.USER_PROFILE({
+          body: { profilePic: 'profiles/4f2a.jpg' },
+          from: 'aboutyou',
+          onSuccess,
+        }),
+      );
+      await settle();
+      expect(onSuccess.mock.calls).toEqual(calls);
+    },
+  );
 });
 
 describe('account deletion, data download and app-start calls', () => {

@@ -263,7 +263,6 @@ describe('the departures table', () => {
       'UPDATE_SLEEP_DATA',
     ]);
     expect(having((row) => row.onFailure === 'silent')).toEqual([
-      'CHANGE_KORVEX_SORCE_DATA',
       'GET_RECOMMENDED_PRODUCTS',
       'GET_USER_PROFILE',
       'POST_SYNC_DATA',
@@ -856,13 +855,13 @@ describe('data sources', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('after a device change, a refusal leaves the user where they are', async () => {
+  it('after a device change, a refusal leaves the user where they are and says why', async () => {
     const { store, dispatch } = await setup();
     mainApi.answer(refused('Unknown source'));
     dispatch(IA.CHANGE_KORVEX_SORCE_DATA({ body: sources }));
     await settle(SOURCE_CHANGE_DELAY_MS * 2);
     expect(store.getState().Global.currentStack).toBe('Auth');
-    expect(currentSnackbar()).toBeNull();
+    expect(currentSnackbar()?.text).toBe('Unknown source');
   });
 });
 

@@ -90,7 +90,8 @@ export const departures: Readonly<Record<InitialAssessmentTrigger, Departure>> =
 
   POST_SYNC_DATA: row('onOff', 'silent', 'log'),
   UPDATE_KORVEX_SOURCE_DATA: row('onOff', 'silent', 'log'),
-  CHANGE_KORVEX_SORCE_DATA: row('onOff', 'silent', 'log'),
+  // A refused source choice after a device change says why the user is still on the screen.
+  CHANGE_KORVEX_SORCE_DATA: row('onOff', 'message', 'log'),
 
   GET_DIET_LIST: row('onOff', 'message', 'log'),
   GET_DIET_GOAL_LIST: row('onOff', 'message', 'log'),
