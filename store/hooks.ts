@@ -1,6 +1,8 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
-import type { AppDispatch, RootState } from './createAppStore';
+import type { AppDispatch, AppStore, RootState } from './createAppStore';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+/** The store itself, for a screen that reads its state once, at a moment of its own. */
+export const useAppStore: () => AppStore = useStore;

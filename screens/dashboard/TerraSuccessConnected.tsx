@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { ConnectResultParams } from '@app/navigation/types';
@@ -11,8 +10,7 @@ import { useAnimationResume } from '@components/useAnimationResume';
 import { firstSyncUpload } from '@health/syncUpload';
 import { useAlerts } from '@platform/alerts/AlertsContext';
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
-import type { RootState } from '@store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import {
@@ -62,7 +60,7 @@ export type TerraSuccessConnectedProps = {
  */
 export function TerraSuccessConnected({ route }: TerraSuccessConnectedProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const alerts = useAlerts();
   const colors = useThemeColors();
   const darkMode = useAppSelector(selectDarkMode);

@@ -168,7 +168,7 @@ describe('the connection result', () => {
     });
   });
 
-  it('a store restored without the mindful-session list sends 0 for it', async () => {
+  it('an absent mindful-session list goes up as 0', async () => {
     device.setPlatformName('IOS');
     const store = createRenderStore();
     store.dispatch(IA.HEALTH_FIT_MINDFULLSESSION(undefined as never));
