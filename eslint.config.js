@@ -33,6 +33,33 @@ const noAppStore = forbid(
 );
 const everywhere = [noTestSupport, noVariant, noFake, noAppStore];
 
+// The heavy widgets and their libraries: screens, the shell and the widgets reach them only
+// through components/lazyWidgets, so that the browser loads each family (animations, calendar,
+// media) as one chunk on first draw (app/navigation/README.md).
+const heavyWidgetFiles = [
+  'CalendarSection',
+  'MediaPlayer',
+  'AudioPlayerScreen',
+  'LessonAudioView',
+  'LessonVideoView',
+  'animationWidgets',
+  'mediaWidgets',
+];
+const heavyMessage =
+  'Take the heavy widgets from @components/lazyWidgets: in the browser each family loads as one chunk on first draw, and a direct import puts it in front of the first screen (app/navigation/README.md).';
+const noHeavyWidgets = [
+  {
+    regex: '^(lottie-react-native|@theme/lottie(/LottiePlayer)?)$',
+    message: heavyMessage,
+    allowTypeImports: true,
+  },
+  forbid(
+    '^(@lottiefiles/dotlottie-react|expo-video|expo-audio|react-native-calendars(/.*)?)$',
+    heavyMessage,
+  ),
+  forbid(`^(@components|\\.)/(${heavyWidgetFiles.join('|')})$`, heavyMessage),
+];
+
 // The layers. Nothing below the screens imports a screen.
 const noScreens = forbid(
   '^@screens/',
@@ -46,25 +73,51 @@ const noThemeIndex = forbid(
 const routeTypes = 'navigation/(NavigationService|types)$';
 const appForLogic = `^@app/(?!utils/|constants$|config$|${routeTypes})`;
 
+// What the widget library may not import.
+const componentRules = [
+  noScreens,
+  noThemeIndex,
+  forbid(
+    '^@components(/index)?$',
+    'Inside the library widgets import each other by file (or by family folder), not through the index, so that no module waits on the index while it loads.',
+  ),
+  forbid(
+    '^@services/',
+    'Widgets call no service: they read the store and dispatch its actions, and the workflows call the services.',
+  ),
+  forbid(
+    '^@health/',
+    "Reading the health store is the screens' and workflows' work; a widget draws what it is given.",
+  ),
+  forbid(
+    '^@store/(?!hooks$|slices/|types/)',
+    "Widgets use the store's hooks, the slices' selectors and actions and store/types; the workflows and the store's set-up are not theirs.",
+  ),
+  forbid(
+    `^@app/(?!utils/|${routeTypes})`,
+    'Of app/, widgets use the utilities, the navigation service and the route types only: the shell, the stacks and the route tables sit above them.',
+  ),
+];
+
 const folders = [
   {
     name: 'app (the shell, push handling, navigation but its route tables)',
     folder: 'app',
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/utils/**', 'app/dev/**', 'app/navigation/*Routes.{ts,tsx}'],
-    forbid: [noScreens, noThemeIndex],
+    forbid: [noScreens, noThemeIndex, ...noHeavyWidgets],
   },
   {
     name: 'app/navigation route tables',
     folder: 'app',
     files: ['app/navigation/*Routes.{ts,tsx}'],
-    forbid: [noThemeIndex],
+    forbid: [noThemeIndex, ...noHeavyWidgets],
   },
   {
     name: 'app/dev (the development gallery)',
     folder: 'app/dev',
     files: ['app/dev/**/*.{ts,tsx}'],
-    forbid: [noThemeIndex],
+    forbid: [noThemeIndex, ...noHeavyWidgets],
   },
   {
     name: 'app/utils',
@@ -97,30 +150,7 @@ const folders = [
     name: 'components',
     folder: 'components',
     files: ['components/**/*.{ts,tsx}'],
-    forbid: [
-      noScreens,
-      noThemeIndex,
-      forbid(
-        '^@components(/index)?$',
-        'Inside the library widgets import each other by file (or by family folder), not through the index, so that no module waits on the index while it loads.',
-      ),
-      forbid(
-        '^@services/',
-        'Widgets call no service: they read the store and dispatch its actions, and the workflows call the services.',
-      ),
-      forbid(
-        '^@health/',
-        "Reading the health store is the screens' and workflows' work; a widget draws what it is given.",
-      ),
-      forbid(
-        '^@store/(?!hooks$|slices/|types/)',
-        "Widgets use the store's hooks, the slices' selectors and actions and store/types; the workflows and the store's set-up are not theirs.",
-      ),
-      forbid(
-        `^@app/(?!utils/|${routeTypes})`,
-        'Of app/, widgets use the utilities, the navigation service and the route types only: the shell, the stacks and the route tables sit above them.',
-      ),
-    ],
+    forbid: [...componentRules, ...noHeavyWidgets],
   },
   {
     name: 'theme',
@@ -138,8 +168,8 @@ const folders = [
       ),
       forbid('^@app/(?!utils/clock$)', 'Of app/, the theme uses the clock only.'),
       forbid(
-        '^@platform/(?!lottie$)',
-        "Of platform/, the theme uses the animation player's adapter only.",
+        '^@platform/(?!lottie$|fonts$)',
+        "Of platform/, the theme uses the animation player's adapter and the font loader only.",
       ),
     ],
   },
@@ -268,6 +298,7 @@ const folders = [
     folder: 'screens',
     files: ['screens/**/*.{ts,tsx}'],
     forbid: [
+      ...noHeavyWidgets,
       forbid(
         '^@services/',
         'Screens read the store and dispatch its actions; the workflows call the services. A screen that must call a service itself gets a commented exception here.',
@@ -286,6 +317,15 @@ const folders = [
 
 // Files that import past their folder's rule, each for its reason.
 const importExceptions = [
+  {
+    // The heavy widgets themselves, their family modules and the lazy wrappers over them.
+    files: [
+      'components/lazyWidgets.tsx',
+      'components/lazyWidgets.web.tsx',
+      ...heavyWidgetFiles.map((file) => `components/${file}.{ts,tsx}`),
+    ],
+    forbid: [...everywhere, ...componentRules],
+  },
   {
     // The unlock screen is part of the start-up shell: the root draws it in place of the
     // navigator until the user has passed it. The root alone runs on the app's own store.
@@ -379,7 +419,19 @@ const relativeImportsStayInFolder = {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'e2e-out/*', 'bench-out/*', 'node_modules/*', 'public/*.wasm'] },
+  {
+    ignores: [
+      'dist/*',
+      'e2e-out/*',
+      'bench-out/*',
+      'node_modules/*',
+      'public/*.wasm',
+      // the benchmark's reference app: its own dependencies and build output
+      'bench/blank/node_modules/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
+    ],
+  },
   {
     files: ['dev-api/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },

@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { AppRegistry, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { installSecureRandom } from '@platform/random';
 import { pushRegistration } from '@platform/push';
 
 import { appRegistration } from '@app/constants';
 import { AppRoot } from '@app/AppRoot';
+import { RootView } from '@app/RootView';
 
 installSecureRandom();
 
@@ -21,11 +21,10 @@ void pushRegistration.registerForRemoteMessages().catch(() => {});
 // 3. No in-app warning overlay ("Require cycle:" warnings included).
 LogBox.ignoreAllLogs(true);
 
-// 4. The root component, inside the gesture system's root view so gestures work on every screen.
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
+// 4. The root component, inside the root view (on phones the gesture system's, so gestures work on
+// every screen).
 function Brivola() {
-  return createElement(GestureHandlerRootView, { style: styles.root }, createElement(AppRoot));
+  return createElement(RootView, null, createElement(AppRoot));
 }
 
 // Under the app record's name, and under the name the Expo host starts ("main"), which also

@@ -1,15 +1,20 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { missingReleaseSettings } from '@app/config';
 import { mixpanel } from '@app/constants';
-import { Gallery } from '@app/dev/Gallery';
 import { GlobalLoader } from '@app/GlobalLoader';
+import { lazyScreen, preloadScreen } from '@app/navigation/lazyScreen';
+import { preloadFirstScreen } from '@app/navigation/preloadFirstScreen';
 import { RootNavigator } from '@app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@app/push/PushNotificationHandler';
 import { queryClient } from '@app/queryClient';
@@ -18,13 +23,31 @@ import { StartAgainBoundary } from '@app/StartAgainBoundary';
 import { UnconfiguredBuild } from '@app/UnconfiguredBuild';
 import { clearStore } from '@app/utils/clearStore';
 import { logError } from '@app/utils/log';
+import { lazyComponent } from '@components/lazyComponent';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { galleryRequested } from '@platform/devGallery';
 import { splash } from '@platform/splash';
-import { BiometricAuthScreen } from '@screens/auth/BiometricAuthScreen';
 import type { AppStore } from '@store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '@store/store';
 import { useAppFonts } from '@theme/fonts';
+
+// Loaded only when drawn: the unlock screen while biometric unlock is on, the development gallery
+// when asked for.
+const BiometricAuthScreen = lazyScreen(
+  () => import('@screens/auth/BiometricAuthScreen'),
+  'BiometricAuthScreen',
+);
+// The gallery runs outside the app's store, so its loading shows nothing rather than the themed
+// background.
+const Gallery = lazyComponent(() => import('@app/dev/Gallery').then((module) => module.Gallery));
+
+// The safe area of the first frame: the phone's own. The browser has none until it has measured
+// the page, which is not laid out under a notch (its viewport does not cover one), so it starts
+// with the window and no insets rather than drawing nothing for a frame.
+const firstFrameMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 // The analytics client starts when the root component is first loaded; it buffers on its own.
 void mixpanel.init();
@@ -43,10 +66,10 @@ async function readBiometricFlag(): Promise<boolean> {
 export type AppShellProps = { store: AppStore; persistor: Persistor };
 
 /**
- * The app under the given store: the providers, then, once the persisted state is restored, the
- * biometric flag read and the fonts loaded, the unlock screen while the flag is on and the user
- * has not passed it in this run, else the navigator. A drawing error anywhere below shows the
- * start-again page.
+ * The app under the given store: the providers, then, once the persisted state is restored (and
+ * the module of the screen it opens at loaded), the biometric flag read and the first screen's
+ * fonts loaded, the unlock screen while the flag is on and the user has not passed it in this
+ * run, else the navigator. A drawing error anywhere below shows the start-again page.
  */
 export function AppShell({ store, persistor }: AppShellProps) {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -57,7 +80,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
   useEffect(() => {
     let live = true;
     splash.hide();
-    readBiometricFlag().then((enabled) => {
+    readBiometricFlag().then(async (enabled) => {
+      // The unlock screen's module is in before the gate opens on it.
+      if (enabled) await preloadScreen(BiometricAuthScreen);
       if (!live) return;
       setBiometricEnabled(enabled);
       setBiometricRead(true);
@@ -93,10 +118,15 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
   return (
     <StartAgainBoundary onStartAgain={startAgain}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics}>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
-            <PersistGate persistor={persistor}>
+            <PersistGate
+              persistor={persistor}
+              // The gate opens once the first screen's module is in too (it loads while the fonts
+              // and the biometric flag are read).
+              onBeforeLift={() => preloadFirstScreen(store.getState())}
+            >
               <View style={styles.root}>
                 {/* Outside the biometric gate: push handling and the loader run while it shows. */}
                 <PushNotificationHandler />
@@ -112,6 +142,26 @@ export function AppShell({ store, persistor }: AppShellProps) {
   );
 }
 
+let firstScreenAsked = false;
+
+/**
+ * Starts loading the app's first screen as soon as its store is restored (at start, before the
+ * shell has drawn), once; the shell's gate waits for the same load.
+ */
+function preloadOnRestore(): void {
+  if (firstScreenAsked) return;
+  firstScreenAsked = true;
+  const restored = () => {
+    if (!appPersistor.getState().bootstrapped) return false;
+    void preloadFirstScreen(appStore.getState());
+    return true;
+  };
+  if (restored()) return;
+  const stop = appPersistor.subscribe(() => {
+    if (restored()) stop();
+  });
+}
+
 /** The root component: the app under its one store. */
 export function AppRoot() {
   // A release build without its keys or with an address that is not https refuses to start.
@@ -119,6 +169,7 @@ export function AppRoot() {
   if (missing.length > 0) return <UnconfiguredBuild missing={missing} />;
   // Development builds in the browser show the artwork and widget gallery at /dev/gallery.
   if (galleryRequested()) return <Gallery />;
+  preloadOnRestore();
   return <AppShell store={appStore} persistor={appPersistor} />;
 }
 

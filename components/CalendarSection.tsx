@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The month list alone, not the package's index (agenda, timeline, expandable calendar).
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Fonts } from '@theme/fonts';
 import { SCREEN_WIDTH, wpx } from '@theme/sizing';

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from 'lottie-react-native';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -24,10 +23,11 @@ import { selectWhyAvatar } from '@store/slices/initialAssessmentSlice';
 import { Colors, type Gradient } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { avatarKey, type AvatarIconKey } from '@theme/icons/avatarKeys';
-import { LottieIcons, type LottieKey } from '@theme/lottie';
+import type { LottieKey } from '@theme/lottie/LottieIcons';
 import { hpx, SCREEN_HEIGHT, wpx } from '@theme/sizing';
 
 import { gradientPoints } from './gradientPoints';
+import { LottieAnimation } from './lazyWidgets';
 import { platformLook } from './platformLook';
 import { useAnimationResume } from './useAnimationResume';
 
@@ -173,10 +173,10 @@ export function CustomModal({
   };
 
   const sheetAnimation = (key: LottieKey, width: number, height: number) => (
-    <LottieView
+    <LottieAnimation
       key={key}
       ref={animation}
-      source={LottieIcons[key]}
+      animation={key}
       autoPlay={!turnOffAnimations}
       loop
       progress={turnOffAnimations ? 0.9 : 0}

@@ -1,7 +1,10 @@
 // The component index: every screen takes its shared widgets from here. Each widget of the
 // library is exported once, under its own name; nothing else is exported (the keypad's
 // `initialState`, `useAnimationResume`, the style sheets, `ProductCard` and `DashboardTopBar`
-// come from their own modules).
+// come from their own modules). The heavy widgets (the calendar and the media players) are listed
+// through `lazyWidgets`, so that in the browser the index does not load them: each loads on its
+// first draw.
+export { AudioPlayerScreen, CalendarSection, MediaPlayer } from './lazyWidgets';
 export {
   CustomActivityBorg,
   CustomActivityExercise,
@@ -9,9 +12,7 @@ export {
   CustomActivitySocial,
   CustomActivityStress,
 } from './activityRows';
-export { AudioPlayerScreen } from './AudioPlayerScreen';
 export { HeightScale, Waist, Weight } from './bodyRulers';
-export { CalendarSection } from './CalendarSection';
 export { CustomButton } from './CustomButton';
 export { CustomDropdown } from './CustomDropdown';
 export { CustomEditHealthMatricsHeader } from './CustomEditHealthMatricsHeader';
@@ -41,7 +42,6 @@ export {
   StressMinuteSlider,
 } from './factorPickers';
 export { HealthMatrixBottom } from './HealthMatrixBottom';
-export { MediaPlayer } from './MediaPlayer';
 export { OtpKeyboard } from './OtpKeyboard';
 export { PurpleRoundWrapper } from './PurpleRoundWrapper';
 export { SafeView } from './SafeView';

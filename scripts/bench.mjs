@@ -1,17 +1,17 @@
-// npm run bench: builds the web bundle into bench-out/dist and prints one JSON object with
-//   - bundle: the size of what the browser downloads, raw and gzip (scripts, fonts, the
-//     animation player's WASM, everything);
-//   - artwork: the share of the scripts taken by the picture and animation registries
-//     (theme/icons and theme/lottie);
-//   - firstScreen: navigation start to the first screen in headless Chromium (median of runs);
-//   - restore: the same with a large persisted store in the browser's storage.
+// npm run bench: builds the web bundle of the app and of a blank reference app on the same stack
+// (bench/blank), loads both in headless Chromium, interleaved, and prints the side-by-side record:
+//   - a table on stderr: what the browser loads before the first screen, the first screen at 1x
+//     and 4x CPU throttling, the JS heap at the first screen, each with the ratio app / blank;
+//   - one JSON object on stdout with the same figures and the runs, the app's bundle sizes, the
+//     artwork share, and the restore of a large persisted store.
 // Build output and progress go to stderr, so stdout holds only the JSON.
 //
-// Everything stays on loopback: the bundle is served on 127.0.0.1, the browser aborts any other
-// address, and the build runs in its own network namespace (lib.mjs exportWeb).
+// Everything stays on loopback: both bundles are served on 127.0.0.1 by one static server, the
+// browser resolves no other host, and the builds run in their own network namespace (lib.mjs
+// exportWeb).
 import { spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,210 +21,138 @@ import {
   freePort,
   localSettings,
   root,
-  serveStatic,
+  serveStaticSites,
 } from './lib.mjs';
+import { artworkShare, filesUnder, largestOwners, stripMapComment } from './sourceMapSpans.mjs';
 
 const OUT_DIR = path.join(root, 'bench-out');
 const DIST = path.join(OUT_DIR, 'dist');
-const RUNS = Math.min(20, Math.max(1, Math.floor(Number(process.env.BENCH_RUNS) || 5)));
+const BLANK_DIR = path.join(root, 'bench', 'blank');
+const BLANK_DIST = path.join(OUT_DIR, 'blank-dist');
+const RUNS = Math.min(30, Math.max(1, Math.floor(Number(process.env.BENCH_RUNS) || 15)));
+const RATES = [1, 4];
 const PAGE_TIMEOUT_MS = 60_000;
-const FIRST_SCREEN = '[data-testid="root-navigator"]';
+const VIEWPORT = { width: 390, height: 844 };
 const PERSIST_KEY = 'persist:Brivola';
 // The synthetic persisted copy: about this many characters in the browser's storage (its quota
 // is about 5 million characters per site).
 const LARGE_STORE_CHARS = 3_500_000;
+// The goals, as the largest ratio app / blank allowed.
+const GOALS = { jsGzipBeforeFirstScreen: 2, firstScreen4x: 1.6, heapAtFirstScreen: 1.8 };
+// The packages the reference app shares with the app, at the same exact versions.
+const SHARED_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux-persist',
+  'redux-saga',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  '@expo/metro-runtime',
+  '@react-native-async-storage/async-storage',
+  'expo-status-bar',
+];
+
+// The first screen of each app, as a fresh installation opens it.
+const APPS = {
+  brivola: { dist: DIST, firstScreen: '[data-testid="route-OnboardingScreen"]' },
+  blank: { dist: BLANK_DIST, firstScreen: '[data-testid="route-Home"]' },
+};
 
 const log = (...parts) => console.error('[bench]', ...parts);
 
 // ---------------------------------------------------------------------------------------------
 // Build
 
-async function build() {
-  rmSync(DIST, { recursive: true, force: true });
-  const settings = localSettings();
-  // No API runs during the bench: the first screen needs no answer, and a request to this
-  // closed loopback port fails at once.
-  const deadApi = `http://127.0.0.1:${await freePort()}`;
-  const env = {
-    ...settings,
-    EXPO_PUBLIC_API_BASE_URL: `${deadApi}/api/v1/`,
-    EXPO_PUBLIC_JOBS_API_BASE_URL: `${deadApi}/api/v1/`,
-    EXPO_PUBLIC_WEB_PAGES_BASE_URL: `${deadApi}/pages`,
-    EXPO_PUBLIC_SHOP_URL: `${deadApi}/pages/shop`,
-  };
-  // exportWeb runs the CLI with the terminal's output; a child process with its stdout on our
-  // stderr keeps that output off the JSON. The settings go in its environment (exportWeb passes
-  // that on), never on a command line.
+/** The reference app must use exactly the app's versions of the shared packages. */
+function checkBlankVersions() {
+  const app = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies;
+  const blank = JSON.parse(readFileSync(path.join(BLANK_DIR, 'package.json'), 'utf8')).dependencies;
+  const differing = SHARED_PACKAGES.filter((name) => !app[name] || app[name] !== blank[name]);
+  if (differing.length > 0) {
+    throw new Error(
+      `bench/blank/package.json must pin the app's versions of: ${differing
+        .map((name) => `${name} (app ${app[name]}, blank ${blank[name]})`)
+        .join(', ')}; update it and run npm install in bench/blank`,
+    );
+  }
+}
+
+/** Runs exportWeb in a child process whose output goes to stderr, off the JSON. */
+function exportTo(outputDir, projectDir, env) {
+  rmSync(outputDir, { recursive: true, force: true });
   const script = `import { exportWeb } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};
-exportWeb({}, { outputDir: ${JSON.stringify(path.relative(root, DIST))}, sourceMaps: true });`;
+exportWeb({}, ${JSON.stringify({ outputDir, projectDir, sourceMaps: true })});`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: root,
+    // The settings go in its environment (exportWeb passes that on), never on a command line.
     env: { ...process.env, ...env },
     stdio: ['ignore', 2, 2],
   });
   if (result.status !== 0) throw new Error(`web build failed (${result.status ?? result.signal})`);
+  if (!statSync(path.join(outputDir, 'index.html'), { throwIfNoEntry: false })) {
+    throw new Error(`the build wrote no index.html in ${outputDir}`);
+  }
+}
+
+async function buildApp() {
+  // No API runs during the bench: the first screen needs no answer, and a request to this
+  // closed loopback port fails at once.
+  const deadApi = `http://127.0.0.1:${await freePort()}`;
+  exportTo(DIST, root, {
+    ...localSettings(),
+    EXPO_PUBLIC_API_BASE_URL: `${deadApi}/api/v1/`,
+    EXPO_PUBLIC_JOBS_API_BASE_URL: `${deadApi}/api/v1/`,
+    EXPO_PUBLIC_WEB_PAGES_BASE_URL: `${deadApi}/pages`,
+    EXPO_PUBLIC_SHOP_URL: `${deadApi}/pages/shop`,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Bundle size
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
+const GROUPS = { '.js': 'js', '.ttf': 'fonts', '.woff2': 'fonts', '.wasm': 'wasm' };
 
-// The export adds a comment naming the map; the shipped bundle is measured without it.
-const stripMapComment = (text) => text.replace(/\n?\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
-
-function bundleSizes() {
-  const groups = { js: [], fonts: [], wasm: [], other: [] };
-  for (const file of filesUnder(DIST)) {
-    const ext = path.extname(file);
-    if (ext === '.map') continue;
-    const bytes =
-      ext === '.js' ? Buffer.from(stripMapComment(readFileSync(file, 'utf8'))) : readFileSync(file);
-    const entry = {
-      file: path.relative(DIST, file),
-      raw: bytes.length,
-      gzip: gzipSync(bytes).length,
-    };
-    const group =
-      ext === '.js' ? 'js' : ext === '.ttf' ? 'fonts' : ext === '.wasm' ? 'wasm' : 'other';
-    groups[group].push(entry);
-  }
-  const sum = (list) => ({
-    files: list.length,
-    raw: list.reduce((n, f) => n + f.raw, 0),
-    gzip: list.reduce((n, f) => n + f.gzip, 0),
-  });
-  const all = Object.values(groups).flat();
-  return {
-    js: sum(groups.js),
-    fonts: sum(groups.fonts),
-    wasm: sum(groups.wasm),
-    other: sum(groups.other),
-    total: sum(all),
-    largestJs: groups.js.sort((a, b) => b.raw - a.raw)[0]?.file ?? null,
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Artwork share
-//
-// Method: every script of the export comes with its source map. Each mapping segment says which
-// source file produced the generated text from its column to the next segment's column, so
-// adding up those spans gives the bytes each source file contributes to the minified bundle.
-// The artwork is what theme/icons/ and theme/lottie/ contribute (the pictures, the walkthrough
-// pictures, the animation documents with their embedded pictures, and the player wrapper). Its
-// gzip figure compresses those spans on their own, an estimate: in the bundle they compress
-// alongside the rest. Text without a source (the module wrappers) counts to no module.
-
-const VLQ = new Map(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = VLQ.get(char);
-    if (digit === undefined) throw new Error(`bad source map character ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/** Calls `visit(sourcePath, generatedText)` for every mapped span of one generated file. */
-function walkMap(map, code, visit, lineOffset = 0, columnOffset = 0) {
-  if (Array.isArray(map.sections)) {
-    for (const section of map.sections) {
-      walkMap(section.map, code, visit, section.offset.line, section.offset.column);
-    }
-    return;
-  }
-  const lines = code.split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((group, index) => {
-    const line = lines[index + lineOffset] ?? '';
-    const segments = [];
-    let column = index === 0 ? columnOffset : 0;
-    for (const part of group.split(',')) {
-      if (!part) continue;
-      const fields = decodeSegment(part);
-      column += fields[0];
-      if (fields.length >= 4) {
-        source += fields[1];
-        segments.push([column, source]);
-        // Source line, column and name deltas carry over but are not needed here.
-      } else {
-        segments.push([column, -1]);
-      }
-    }
-    for (let i = 0; i < segments.length; i += 1) {
-      const [start, src] = segments[i];
-      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      if (src >= 0 && end > start) visit(map.sources[src], line.slice(start, end));
-    }
-  });
-}
-
-function artworkShare(jsRaw) {
-  const parts = {
-    icons: { texts: [], modules: new Set() },
-    lottie: { texts: [], modules: new Set() },
-  };
-  let mapped = 0;
-  for (const file of filesUnder(DIST).filter((f) => f.endsWith('.js'))) {
-    let map;
-    try {
-      map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    } catch {
-      continue;
-    }
-    const code = stripMapComment(readFileSync(file, 'utf8'));
-    walkMap(map, code, (source, text) => {
-      mapped += Buffer.byteLength(text);
-      const normal = source.replace(/\\/g, '/');
-      if (normal.includes('/node_modules/')) return;
-      const part = /(^|\/)theme\/icons\//.test(normal)
-        ? parts.icons
-        : /(^|\/)theme\/lottie\//.test(normal)
-          ? parts.lottie
-          : null;
-      if (!part) return;
-      part.texts.push(text);
-      part.modules.add(normal);
+/** Each shipped file of an export, raw and gzip (each file compressed alone). */
+function shippedFiles(dist) {
+  return filesUnder(dist)
+    .filter((file) => path.extname(file) !== '.map')
+    .map((file) => {
+      const ext = path.extname(file);
+      const bytes =
+        ext === '.js'
+          ? Buffer.from(stripMapComment(readFileSync(file, 'utf8')))
+          : readFileSync(file);
+      return {
+        file: path.relative(dist, file).split(path.sep).join('/'),
+        group: GROUPS[ext] ?? 'other',
+        raw: bytes.length,
+        gzip: gzipSync(bytes).length,
+      };
     });
-  }
-  const measure = (texts) => {
-    const joined = Buffer.from(texts.join(''));
-    return { raw: joined.length, gzip: joined.length ? gzipSync(joined).length : 0 };
-  };
-  // A registry that no module of the app imports yet is not in the bundle at all.
-  const describe = ({ texts, modules }) => ({
-    ...measure(texts),
-    modules: modules.size,
-    inBundle: modules.size > 0,
-  });
-  const both = measure([...parts.icons.texts, ...parts.lottie.texts]);
+}
+
+const sum = (list) => ({
+  files: list.length,
+  raw: list.reduce((n, f) => n + f.raw, 0),
+  gzip: list.reduce((n, f) => n + f.gzip, 0),
+});
+
+function bundleSizes(files) {
+  const of = (group) => files.filter((f) => f.group === group);
   return {
-    method: 'source-map spans of theme/icons and theme/lottie in the minified scripts',
-    raw: both.raw,
-    gzip: both.gzip,
-    shareOfJs: jsRaw ? Number((both.raw / jsRaw).toFixed(4)) : null,
-    icons: describe(parts.icons),
-    lottie: describe(parts.lottie),
-    mappedShareOfJs: jsRaw ? Number((mapped / jsRaw).toFixed(4)) : null,
+    js: sum(of('js')),
+    fonts: sum(of('fonts')),
+    wasm: sum(of('wasm')),
+    other: sum(of('other')),
+    total: sum(files),
+    largestJs: of('js').sort((a, b) => b.raw - a.raw)[0]?.file ?? null,
   };
 }
 
@@ -232,22 +160,28 @@ function artworkShare(jsRaw) {
 // Browser timings
 
 const median = (values) => {
+  if (values.length === 0) return null;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const round = (n) => Math.round(n * 10) / 10;
+const round = (n) => (n === null ? null : Math.round(n * 10) / 10);
 
 // Runs in the page before its scripts. Notes, as times since navigation start, when the app
-// first reads its persisted copy from the storage (the restore begins) and when the first
-// screen is laid out and visible.
+// first reads its persisted copy (the restore begins), every write of that copy, and when the
+// first screen is laid out and visible, with the JS heap in use at that moment.
 function watchStart({ selector, persistKey }) {
-  const getItem = Storage.prototype.getItem;
+  const { getItem, setItem } = Storage.prototype;
+  window.__benchStoreWrites = [];
   Storage.prototype.getItem = function (key) {
     if (key === persistKey && window.__benchStoreRead === undefined) {
       window.__benchStoreRead = performance.now();
     }
     return getItem.call(this, key);
+  };
+  Storage.prototype.setItem = function (key, value) {
+    if (key === persistKey) window.__benchStoreWrites.push(performance.now());
+    return setItem.call(this, key, value);
   };
   const check = () => {
     if (window.__benchFirstScreen !== undefined) return true;
@@ -256,6 +190,7 @@ function watchStart({ selector, persistKey }) {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     window.__benchFirstScreen = performance.now();
+    window.__benchHeap = performance.memory?.usedJSHeapSize ?? null;
     return true;
   };
   const frame = () => {
@@ -310,7 +245,7 @@ function largePersistedCopy(firstCopy, chars) {
   return { text: JSON.stringify(record), lessons: lessons.length };
 }
 
-async function measureBrowser(chromium, executablePath, baseUrl) {
+async function measureBrowser(chromium, executablePath, origins) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -321,127 +256,231 @@ async function measureBrowser(chromium, executablePath, baseUrl) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--enable-precise-memory-info',
+      // No host name resolves: only the loopback address of the two sites is reached.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
-  const origin = new URL(baseUrl).origin;
   const blocked = new Set();
-  const seedUrl = `${origin}/__bench/seed`;
+  const gzipOf = new Map();
+  const gzipOfFile = (dist, pathname) => {
+    const file = path.join(dist, pathname);
+    if (!gzipOf.has(file)) {
+      gzipOf.set(file, gzipSync(Buffer.from(stripMapComment(readFileSync(file, 'utf8')))).length);
+    }
+    return gzipOf.get(file);
+  };
 
   /**
-   * One cold start in a fresh context (empty cache and storage): an empty page of the site
-   * first, where `persisted` (if any) is written to the storage, then the app itself.
+   * One cold start of an app in a fresh context (empty cache and storage) at the given CPU
+   * throttling: an empty page of the site first, where `persisted` (if any) is written to the
+   * storage, then the app itself.
    */
-  async function coldStart(persisted) {
-    const context = await browser.newContext({
-      viewport: { width: 428, height: 926 },
-      serviceWorkers: 'block',
-    });
+  async function coldStart(name, rate, persisted = null) {
+    const { dist, firstScreen } = APPS[name];
+    const origin = origins[name];
+    const seedUrl = `${origin}/__bench/seed`;
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     try {
-      await context.route('**/*', (route) => {
-        const url = route.request().url();
-        if (url === seedUrl) {
-          return route.fulfill({
-            contentType: 'text/html',
-            body: '<!doctype html><title>seed</title>',
-          });
-        }
-        const { hostname, protocol } = new URL(url);
-        if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') {
-          return route.continue();
-        }
-        blocked.add(new URL(url).origin);
-        return route.abort();
-      });
       const page = await context.newPage();
       page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+      page.on('requestfailed', (request) => {
+        const url = new URL(request.url());
+        if (/^https?:$/.test(url.protocol) && url.hostname !== '127.0.0.1') blocked.add(url.origin);
+      });
+      // The seed page is answered here; the app's own requests go straight to the server, with
+      // no interception in their way.
+      await page.route(seedUrl, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+      );
       await page.goto(seedUrl);
+      await page.unroute(seedUrl);
       if (persisted) {
         await page.evaluate(
           ([key, value]) => window.localStorage.setItem(key, value),
           [PERSIST_KEY, persisted],
         );
       }
-      await page.addInitScript(watchStart, { selector: FIRST_SCREEN, persistKey: PERSIST_KEY });
-      await page.goto(baseUrl, { waitUntil: 'commit' });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.addInitScript(watchStart, { selector: firstScreen, persistKey: PERSIST_KEY });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
       await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
         timeout: PAGE_TIMEOUT_MS,
       });
-      const { ms, readAt } = await page.evaluate(() => ({
+      const seen = await page.evaluate(() => ({
         ms: window.__benchFirstScreen,
-        readAt: window.__benchStoreRead,
+        heap: window.__benchHeap,
+        readAt: window.__benchStoreRead ?? null,
+        // Every script the page had received by the first screen.
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= window.__benchFirstScreen)
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.pathname.endsWith('.js'))
+          .map((url) => url.pathname),
       }));
-      // The persisted copy as the app writes it after its start (bounded wait).
-      let copy = null;
-      for (let i = 0; i < 50 && !copy; i += 1) {
-        copy = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
-        if (!copy) await page.waitForTimeout(100);
-      }
-      return { ms, fromReadMs: readAt === undefined ? null : ms - readAt, copy };
-    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const scripts = [...new Set(seen.scripts)];
+      return {
+        ms: seen.ms,
+        heap: seen.heap,
+        fromReadMs: seen.readAt === null ? null : seen.ms - seen.readAt,
+        scripts,
+        jsGzip: scripts.reduce((n, pathname) => n + gzipOfFile(dist, pathname), 0),
+        page,
+      };
+    } catch (error) {
       await context.close();
+      throw error;
+    }
+  }
+
+  /** A cold start whose page is closed at once. */
+  async function measuredStart(name, rate) {
+    const run = await coldStart(name, rate);
+    await run.page.context().close();
+    delete run.page;
+    return run;
+  }
+
+  /** The persisted copy a first start writes (bounded wait), and the count of its writes. */
+  async function firstCopy() {
+    const run = await coldStart('brivola', 1);
+    try {
+      for (let i = 0; i < 100; i += 1) {
+        const copy = await run.page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
+        if (copy) return copy;
+        await run.page.waitForTimeout(100);
+      }
+      throw new Error('the app wrote no persisted copy');
+    } finally {
+      await run.page.context().close();
     }
   }
 
   try {
     // A first start that is not counted: it warms the browser process up and gives the app's
     // own persisted copy, on which the large one is built.
-    const firstCopy = (await coldStart(null)).copy;
-    if (!firstCopy) throw new Error('the app wrote no persisted copy');
-    const empty = [];
-    const emptyFromRead = [];
+    const copy = await firstCopy();
+    await measuredStart('blank', 1);
+
+    const runs = { brivola: {}, blank: {} };
+    for (const rate of RATES) {
+      runs.brivola[rate] = [];
+      runs.blank[rate] = [];
+    }
     for (let i = 0; i < RUNS; i += 1) {
-      const run = await coldStart(null);
-      empty.push(run.ms);
-      if (run.fromReadMs !== null) emptyFromRead.push(run.fromReadMs);
-      log(`first screen, run ${i + 1}/${RUNS}: ${round(run.ms)} ms`);
+      for (const rate of RATES) {
+        // Interleaved, each app first in every other round.
+        const order = (i + rate) % 2 === 0 ? ['brivola', 'blank'] : ['blank', 'brivola'];
+        for (const name of order) runs[name][rate].push(await measuredStart(name, rate));
+      }
+      log(
+        `round ${i + 1}/${RUNS}:`,
+        RATES.map(
+          (rate) =>
+            `${rate}x ${round(runs.brivola[rate][i].ms)} / ${round(runs.blank[rate][i].ms)} ms`,
+        ).join(', '),
+      );
     }
 
-    const large = largePersistedCopy(firstCopy, LARGE_STORE_CHARS);
+    const large = largePersistedCopy(copy, LARGE_STORE_CHARS);
     const restored = [];
-    const restoredFromRead = [];
     let kept = true;
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await coldStart(large.text);
-      restored.push(run.ms);
-      if (run.fromReadMs !== null) restoredFromRead.push(run.fromReadMs);
-      // The restored state is written back: the lesson list must have survived the round trip.
-      const home = run.copy ? JSON.parse(JSON.parse(run.copy).Home ?? '{}') : {};
-      kept &&= home.showLessonsListing?.length === large.lessons;
-      log(`large store, run ${i + 1}/${RUNS}: ${round(run.ms)} ms`);
+    let writesAfterRestore = 0;
+    for (let i = 0; i < Math.min(RUNS, 5); i += 1) {
+      const run = await coldStart('brivola', 1, large.text);
+      try {
+        // A second after the first screen: the restored copy is still the one stored, untouched.
+        await run.page.waitForTimeout(1000);
+        const after = await run.page.evaluate(
+          (key) => ({
+            copy: localStorage.getItem(key),
+            writes: window.__benchStoreWrites.length,
+          }),
+          PERSIST_KEY,
+        );
+        const home = after.copy ? JSON.parse(JSON.parse(after.copy).Home ?? '{}') : {};
+        kept &&= home.showLessonsListing?.length === large.lessons;
+        writesAfterRestore += after.writes;
+        restored.push(run);
+        log(`large store, run ${i + 1}: ${round(run.ms)} ms, ${after.writes} writes`);
+      } finally {
+        await run.page.context().close();
+      }
     }
-    const mid = (list) => (list.length ? round(median(list)) : null);
-    return {
-      firstScreen: {
-        medianMs: round(median(empty)),
-        runsMs: empty.map(round),
-        measuredAs: `navigation start to ${FIRST_SCREEN} laid out and visible, cold cache, empty storage`,
-      },
-      restore: {
-        // With a large copy in the storage the persisted gate is the last thing between the
-        // bundle's start and the first screen, so the first screen marks the gate opening.
-        // fromStoreRead times from the app's read of the copy to that moment: the restore
-        // itself, without the download and start of the bundle. Compare it with the same
-        // figure for the empty storage.
-        medianMs: round(median(restored)),
-        fromStoreReadMedianMs: mid(restoredFromRead),
-        emptyStoreFromStoreReadMedianMs: mid(emptyFromRead),
-        runsMs: restored.map(round),
-        persistedChars: large.text.length,
-        persistedLessons: large.lessons,
-        restoredIntact: kept,
-        measuredAs:
-          'navigation start to the first screen, synthetic persisted copy in localStorage',
-      },
-      blockedOrigins: [...blocked],
-    };
+    return { runs, restored, large, kept, writesAfterRestore, blocked: [...blocked] };
   } finally {
     await browser.close();
   }
 }
 
 // ---------------------------------------------------------------------------------------------
+// The record
 
-ensureDependencies();
+function summary(runs) {
+  const all = Object.values(runs).flat();
+  return {
+    jsGzipBeforeFirstScreen: median(all.map((run) => run.jsGzip)),
+    scriptsBeforeFirstScreen: median(all.map((run) => run.scripts.length)),
+    firstScreenMs: Object.fromEntries(
+      Object.entries(runs).map(([rate, list]) => [
+        `${rate}x`,
+        round(median(list.map((r) => r.ms))),
+      ]),
+    ),
+    heapAtFirstScreen: median(all.map((run) => run.heap).filter((heap) => heap !== null)),
+  };
+}
+
+const ratio = (a, b) => (a === null || b === null || b === 0 ? null : Number((a / b).toFixed(2)));
+
+function table(app, blank, ratios) {
+  const kb = (n) => `${Math.round(n / 1024)} KB`;
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const mb = (n) => (n === null ? 'n/a' : `${(n / 1024 / 1024).toFixed(1)} MB`);
+  const rows = [
+    ['', 'Brivola', 'blank', 'ratio', 'goal'],
+    [
+      'JS gzip loaded before the first screen',
+      kb(app.jsGzipBeforeFirstScreen),
+      kb(blank.jsGzipBeforeFirstScreen),
+      ratios.jsGzipBeforeFirstScreen,
+      `<= ${GOALS.jsGzipBeforeFirstScreen}`,
+    ],
+    ...RATES.map((rate) => [
+      `first screen, CPU ${rate}x, median`,
+      s(app.firstScreenMs[`${rate}x`]),
+      s(blank.firstScreenMs[`${rate}x`]),
+      ratios[`firstScreen${rate}x`],
+      rate === 4 ? `<= ${GOALS.firstScreen4x}` : '',
+    ]),
+    [
+      'JS heap at the first screen, median',
+      mb(app.heapAtFirstScreen),
+      mb(blank.heapAtFirstScreen),
+      ratios.heapAtFirstScreen,
+      `<= ${GOALS.heapAtFirstScreen}`,
+    ],
+  ];
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => String(row[c]).length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, c) =>
+          c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+
+ensureDependencies({ quiet: true, log: console.error });
+checkBlankVersions();
+ensureDependencies({ quiet: true, dir: BLANK_DIR, log: console.error });
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(
@@ -452,31 +491,99 @@ if (!executablePath) {
 const { chromium } = await import('playwright-core');
 
 log('building the web bundle into', path.relative(root, DIST));
-await build();
-if (!statSync(path.join(DIST, 'index.html'), { throwIfNoEntry: false })) {
-  throw new Error('the build wrote no index.html');
-}
+await buildApp();
+log('building the blank reference app into', path.relative(root, BLANK_DIST));
+exportTo(BLANK_DIST, BLANK_DIR, {});
 
-const bundle = bundleSizes();
-const artwork = artworkShare(bundle.js.raw);
+const appFiles = shippedFiles(DIST);
+const bundle = bundleSizes(appFiles);
+const artwork = artworkShare(DIST, bundle.js.raw);
 
-const port = await freePort();
-const server = await serveStatic(DIST, port);
-let timings;
+const ports = { brivola: await freePort(), blank: await freePort() };
+const server = await serveStaticSites({ [ports.brivola]: DIST, [ports.blank]: BLANK_DIST });
+let measured;
 try {
-  timings = await measureBrowser(chromium, executablePath, `http://127.0.0.1:${port}/`);
+  measured = await measureBrowser(chromium, executablePath, {
+    brivola: `http://127.0.0.1:${ports.brivola}`,
+    blank: `http://127.0.0.1:${ports.blank}`,
+  });
 } finally {
   server.close();
 }
 
+const app = summary(measured.runs.brivola);
+const blank = summary(measured.runs.blank);
+const ratios = {
+  jsGzipBeforeFirstScreen: ratio(app.jsGzipBeforeFirstScreen, blank.jsGzipBeforeFirstScreen),
+  ...Object.fromEntries(
+    RATES.map((rate) => [
+      `firstScreen${rate}x`,
+      ratio(app.firstScreenMs[`${rate}x`], blank.firstScreenMs[`${rate}x`]),
+    ]),
+  ),
+  heapAtFirstScreen: ratio(app.heapAtFirstScreen, blank.heapAtFirstScreen),
+};
+const withinGoals = {
+  jsGzipBeforeFirstScreen: ratios.jsGzipBeforeFirstScreen <= GOALS.jsGzipBeforeFirstScreen,
+  firstScreen4x: ratios.firstScreen4x <= GOALS.firstScreen4x,
+  heapAtFirstScreen: ratios.heapAtFirstScreen <= GOALS.heapAtFirstScreen,
+};
+// The scripts the app's first screen loaded (in the first measured run) and what fills them.
+const firstScripts = measured.runs.brivola[1][0].scripts;
+
+console.error(`\n${table(app, blank, ratios)}\n`);
 process.stdout.write(
   `${JSON.stringify(
     {
       builtAt: new Date().toISOString(),
       runs: RUNS,
+      comparison: {
+        measuredAs:
+          'cold loads in fresh browser contexts (empty cache and storage), interleaved, from one ' +
+          `static server on 127.0.0.1, viewport ${VIEWPORT.width}x${VIEWPORT.height}; first ` +
+          'screen: navigation start to the first route of a fresh installation laid out and ' +
+          'visible; JS gzip: the scripts received by then, each compressed alone; heap: ' +
+          'performance.memory.usedJSHeapSize at that moment',
+        brivola: app,
+        blank,
+        ratios,
+        goals: GOALS,
+        withinGoals,
+        firstScreenScripts: firstScripts,
+        largestBeforeFirstScreen: largestOwners(
+          firstScripts.map((pathname) => path.join(DIST, pathname)),
+        ),
+        runsMs: {
+          brivola: Object.fromEntries(
+            RATES.map((rate) => [`${rate}x`, measured.runs.brivola[rate].map((r) => round(r.ms))]),
+          ),
+          blank: Object.fromEntries(
+            RATES.map((rate) => [`${rate}x`, measured.runs.blank[rate].map((r) => round(r.ms))]),
+          ),
+        },
+      },
       bundle,
+      blankBundle: bundleSizes(shippedFiles(BLANK_DIST)),
       artwork,
-      ...timings,
+      restore: {
+        // With a large copy in the storage the persisted gate is the last thing between the
+        // bundle's start and the first screen. fromStoreRead times from the app's read of the
+        // copy to the first screen: the restore itself, without the download and start of the
+        // bundle.
+        medianMs: round(median(measured.restored.map((run) => run.ms))),
+        fromStoreReadMedianMs: round(
+          median(measured.restored.map((run) => run.fromReadMs).filter((ms) => ms !== null)),
+        ),
+        runsMs: measured.restored.map((run) => round(run.ms)),
+        persistedChars: measured.large.text.length,
+        persistedLessons: measured.large.lessons,
+        restoredIntact: measured.kept,
+        writesOfTheCopyWithinASecond: measured.writesAfterRestore,
+        measuredAs:
+          'navigation start to the first screen at CPU 1x, synthetic persisted copy in ' +
+          'localStorage; then the writes of that copy until a second after the first screen',
+      },
+      blockedOrigins: measured.blocked,
     },
     null,
     2,

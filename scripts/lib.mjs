@@ -46,18 +46,20 @@ export function runCaptured(command, args, options = {}) {
 }
 
 /**
- * Installs the locked dependencies when they are missing or were installed from another lock
- * file: the lock file's hash is kept beside them after each install.
+ * Installs the locked dependencies of the project in `dir` (this one unless another is named,
+ * such as the benchmark's reference app) when they are missing or were installed from another
+ * lock file: the lock file's hash is kept beside them after each install. `log` prints the one
+ * line that says so.
  */
-export function ensureDependencies({ quiet = false } = {}) {
-  const lockText = readFileSync(path.join(root, 'package-lock.json'));
+export function ensureDependencies({ quiet = false, dir = root, log = console.log } = {}) {
+  const lockText = readFileSync(path.join(dir, 'package-lock.json'));
   const lockHash = createHash('sha256').update(lockText).digest('hex');
-  const marker = path.join(root, 'node_modules', '.installed-lock-hash');
+  const marker = path.join(dir, 'node_modules', '.installed-lock-hash');
   if (existsSync(marker) && readFileSync(marker, 'utf8').trim() === lockHash) return;
-  console.log('Installing dependencies (npm ci)…');
+  log(`Installing dependencies (npm ci)${dir === root ? '' : ` in ${path.relative(root, dir)}`}…`);
   // Quiet: npm's own lines only when it fails.
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-    cwd: root,
+    cwd: dir,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
@@ -121,27 +123,37 @@ function isRoot() {
 }
 
 /**
- * Builds the web bundle into dist/ (or `outputDir`, relative to the project root), with source
- * maps beside the scripts when `sourceMaps` is set. The export runs in a network namespace of
+ * Builds the web bundle into dist/ (or `outputDir`, relative to the project), with source maps
+ * beside the scripts when `sourceMaps` is set. `projectDir` is this project unless another Expo
+ * project is named (the benchmark's reference app). The export runs in a network namespace of
  * its own where the machine allows it, since the CLI probes the network to learn a LAN address
  * it does not need.
  */
 export function exportWeb(env, options = {}) {
-  const { command, args, env: buildEnv } = exportWebCommand(env, options);
-  const status = run(command, args, { env: buildEnv });
+  const { command, args, env: buildEnv, cwd } = exportWebCommand(env, options);
+  const status = run(command, args, { env: buildEnv, cwd });
   if (status !== 0) throw new Error(`expo export failed (${status})`);
 }
 
-/** The command line and environment of `exportWeb`, for a caller that runs it itself. */
-export function exportWebCommand(env, { outputDir = 'dist', sourceMaps = false } = {}) {
+/**
+ * The command line, environment and folder of `exportWeb`, for a caller that runs it itself.
+ * Makes the files the export copies first: the animation player's WASM module and the browser's
+ * fonts with the page that declares them (webFonts.mjs), into public/.
+ */
+export function exportWebCommand(
+  env,
+  { outputDir = 'dist', sourceMaps = false, projectDir = root } = {},
+) {
   const wasm = path.join(
-    root,
+    projectDir,
     'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
   );
   if (existsSync(wasm)) {
-    mkdirSync(path.join(root, 'public'), { recursive: true });
-    copyFileSync(wasm, path.join(root, 'public', 'dotlottie-player.wasm'));
+    mkdirSync(path.join(projectDir, 'public'), { recursive: true });
+    copyFileSync(wasm, path.join(projectDir, 'public', 'dotlottie-player.wasm'));
   }
+  const fonts = run(process.execPath, [path.join(root, 'scripts', 'webFonts.mjs'), projectDir]);
+  if (fonts !== 0) throw new Error(`the web fonts could not be made (${fonts})`);
   const buildEnv = {
     ...process.env,
     ...env,
@@ -168,8 +180,9 @@ export function exportWebCommand(env, { outputDir = 'dist', sourceMaps = false }
           ...expo,
         ],
         env: buildEnv,
+        cwd: projectDir,
       }
-    : { command: expo[0], args: expo.slice(1), env: buildEnv };
+    : { command: expo[0], args: expo.slice(1), env: buildEnv, cwd: projectDir };
 }
 
 const TYPES = {
@@ -182,13 +195,13 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
-/** Serves a built bundle on 127.0.0.1; unknown paths get index.html (the app routes itself). */
-export function serveStatic(dir, port) {
+function staticHandler(dir) {
   const base = path.resolve(dir);
-  const server = createServer((req, res) => {
+  return (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = path.resolve(base, '.' + urlPath);
     if (!file.startsWith(base + path.sep) && file !== base) {
@@ -198,8 +211,42 @@ export function serveStatic(dir, port) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
-  });
+  };
+}
+
+/** Serves a built bundle on 127.0.0.1; unknown paths get index.html (the app routes itself). */
+export function serveStatic(dir, port) {
+  const server = createServer(staticHandler(dir));
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * One static server for several built bundles, each on its own port of 127.0.0.1 (so each is a
+ * site of its own to the browser): `sites` maps a port to a directory. Resolves to the server;
+ * `close()` stops every port.
+ */
+export async function serveStaticSites(sites) {
+  const handlers = new Map(
+    Object.entries(sites).map(([port, dir]) => [Number(port), staticHandler(dir)]),
+  );
+  const server = createServer((req, res) => handlers.get(req.socket.localPort)(req, res));
+  const listeners = await Promise.all(
+    [...handlers.keys()].map(
+      (port) =>
+        new Promise((resolve, reject) => {
+          const listener = net.createServer((socket) => server.emit('connection', socket));
+          listener.once('error', reject);
+          listener.listen(port, '127.0.0.1', () => resolve(listener));
+        }),
+    ),
+  );
+  return {
+    close() {
+      for (const listener of listeners) listener.close();
+      server.close();
+      server.closeAllConnections?.();
+    },
+  };
 }
 
 /** Chromium from CHROMIUM_PATH or PATH, or null. */

@@ -1,10 +1,17 @@
 import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistEngine } from '@platform/keyValueStorage';
 
+import { persistedCopyStorage } from './persistedCopy';
 import { readSavedText, repairPersistedState } from './persistedShape';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -12,9 +19,10 @@ import type { GlobalState } from './slices/globalSlice';
 
 export const PERSIST_KEY = 'Brivola';
 
-// The loader is transient: whatever was stored, the app starts with it off.
-const loaderOff = createTransform<GlobalState, GlobalState>(
-  (inbound) => inbound,
+// The loader is transient: it is not stored, and whatever an older copy holds, the app starts
+// with it off.
+const loaderOff = createTransform<GlobalState, Omit<GlobalState, 'loader'>>(
+  ({ loader: _transient, ...kept }) => kept,
   (outbound) => ({ ...outbound, loader: false }),
   { whitelist: ['Global'] },
 );
@@ -32,26 +40,29 @@ export function createAppStore({ storage = persistEngine, context = {} }: StoreO
     context,
     onError: (error) => console.error('[saga]', error.message),
   });
-  const persistedReducer = persistReducer(
-    {
-      key: PERSIST_KEY,
-      storage,
-      blacklist: ['Notification'],
-      transforms: [loaderOff],
-      // Each stored slice, held against the shape of its state, replaces its slice whole; a
-      // Notification member in an older or edited copy is ignored, since that slice always
-      // starts empty.
-      deserialize: readSavedText,
-      stateReconciler: (inbound, original, reduced, persistConfig) => {
-        const { state } = repairPersistedState(inbound);
-        return autoMergeLevel1(state as RootState, original, reduced, persistConfig);
-      },
-      // No time limit on the read: a slow storage must not be taken for an empty one, which
-      // would write the initial state over what the user had.
-      timeout: 0,
+  // The copy's text is written by persistedCopyStorage (see there): at most one write a second,
+  // none when nothing kept has changed. It reads each slice's text with readSavedText.
+  const persistedCopy = persistedCopyStorage(storage, { parse: readSavedText });
+  // The layer hands over and takes back the slices as they are.
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: persistedCopy,
+    serialize: false,
+    deserialize: false,
+    blacklist: ['Notification'],
+    transforms: [loaderOff],
+    // Each stored slice, held against the shape of its state, replaces its slice whole; a
+    // Notification member in an older or edited copy is ignored, since that slice always
+    // starts empty.
+    stateReconciler: (inbound, original, reduced, config) => {
+      const { state } = repairPersistedState(inbound);
+      return autoMergeLevel1(state as RootState, original, reduced, config);
     },
-    rootReducer as Reducer<RootState>,
-  );
+    // No time limit on the read: a slow storage must not be taken for an empty one, which
+    // would write the initial state over what the user had.
+    timeout: 0,
+  };
+  const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
   const store = configureStore({
     reducer: persistedReducer,
     // Payloads carry callbacks, so no serialisability or mutation checks.
@@ -60,7 +71,7 @@ export function createAppStore({ storage = persistEngine, context = {} }: StoreO
   });
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, persistedCopy };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

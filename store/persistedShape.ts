@@ -266,6 +266,16 @@ export function repairSlice(
   return { slice, faults };
 }
 
+/** Whether the repaired slice holds exactly the stored one's members, with the same values. */
+function sameMembers(repaired: Record<string, unknown>, stored: unknown): boolean {
+  if (!isRecord(stored)) return false;
+  const members = Object.keys(repaired);
+  return (
+    members.length === Object.keys(stored).length &&
+    members.every((member) => Object.hasOwn(stored, member) && stored[member] === repaired[member])
+  );
+}
+
 export type RepairedCopy = {
   /** The saved slices that were read, each in the shape of its state. */
   state: Record<string, unknown>;
@@ -286,7 +296,9 @@ export function repairPersistedState(inbound: unknown): RepairedCopy {
   for (const [key, persisted] of Object.entries(persistedSlices)) {
     if (!Object.hasOwn(inbound, key)) continue;
     const repaired = repairSlice(inbound[key], persisted);
-    state[key] = repaired.slice;
+    // A slice that fits as it is stays the object that was read, so that the persisted copy
+    // knows it unchanged and does not write it back.
+    state[key] = sameMembers(repaired.slice, inbound[key]) ? inbound[key] : repaired.slice;
     faults.push(...repaired.faults.map((member) => `${key}.${member}`));
   }
   if (faults.length > 0) {

@@ -1,18 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { loadAsync, useFonts } from 'expo-font';
+import type { FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
+import { fontLoader } from '@platform/fonts';
+
+import fontFileList from './fontFiles.json';
+import { fontFiles } from './fontFiles';
+import type { FaceFamily } from './fontTypes';
 import { nfAtScale } from './sizing';
 
-// Type faces and font sizes. Every text uses one of the seven Poppins faces below. Each face is
-// imported from its own entry of the font package, so only these seven files ship with the app,
-// beside the one icon font of the glyph pictures.
+// Type faces and font sizes. Every text uses one of the seven Poppins faces below, beside the one
+// icon font of the glyph pictures. The files come from fontFiles.ts (TTF on phones, WOFF2 in the
+// browser).
 
 export const Fonts = Object.freeze({
   popBlack: 'Poppins-Black',
@@ -22,39 +20,62 @@ export const Fonts = Object.freeze({
   popMedium: 'Poppins-Medium',
   popBold: 'Poppins-Bold',
   popItalic: 'Poppins-Italic',
-} as const);
+} as const satisfies Record<string, FaceFamily>);
 
 export type FontFace = keyof typeof Fonts;
 
 /** The font files, under the family names of `Fonts`, as expo-font registers them. */
-export const poppinsFaces: Readonly<Record<(typeof Fonts)[FontFace], number>> = Object.freeze({
-  [Fonts.popBlack]: Poppins_900Black,
-  [Fonts.popSemiBold]: Poppins_600SemiBold,
-  [Fonts.popLight]: Poppins_300Light,
-  [Fonts.popRegular]: Poppins_400Regular,
-  [Fonts.popMedium]: Poppins_500Medium,
-  [Fonts.popBold]: Poppins_700Bold,
-  [Fonts.popItalic]: Poppins_400Regular_Italic,
-});
+export const poppinsFaces: Readonly<Record<(typeof Fonts)[FontFace], FontSource>> = Object.freeze(
+  fontFiles.faces,
+);
 
-/**
- * The icon font that draws every glyph picture of the registry. A glyph whose font is not yet
- * registered draws blank, so it loads with the faces, before the first screen.
- */
-export const glyphFont: Readonly<Record<string, number | string>> = Object.freeze({
-  ...Ionicons.font,
-});
+/** The icon font that draws every glyph picture of the registry. */
+export const glyphFont: Readonly<Record<string, FontSource>> = Object.freeze(fontFiles.glyphs);
 
-const appFonts = Object.freeze({ ...poppinsFaces, ...glyphFont });
+const firstScreenFamilies = new Set<string>(fontFileList.firstScreen);
+const pick = (wanted: (family: string) => boolean) =>
+  Object.freeze(
+    Object.fromEntries(
+      Object.entries({ ...poppinsFaces, ...glyphFont }).filter(([family]) => wanted(family)),
+    ),
+  );
+
+/** The faces the first screens draw (the onboarding, welcome, tab bar and unlock screens). */
+const firstScreenFonts = pick((family) => firstScreenFamilies.has(family));
+/** The other faces and the icon font; a glyph draws once its font has arrived. */
+const laterFonts = pick((family) => !firstScreenFamilies.has(family));
 
 /** Registers the seven faces and the icon font with the platform; resolves once all can draw. */
 export async function loadFonts(): Promise<void> {
-  await Promise.all([loadAsync(poppinsFaces), loadAsync(glyphFont)]);
+  await Promise.all([fontLoader.load(poppinsFaces), fontLoader.load(glyphFont)]);
 }
 
-/** For the app root: `[loaded, error]`; draw the first screen only once `loaded` is true. */
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * For the app root: `[loaded, error]`; draw the first screen once `loaded` is true. Only the
+ * faces of the first screens are waited for; the other faces and the icon font start loading at
+ * the same time and arrive without holding the first screen. `error` reports a failure of
+ * either, the later one once the first faces are in.
+ */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | null>(null);
+  const [laterError, setLaterError] = useState<Error | null>(null);
+  useEffect(() => {
+    let live = true;
+    fontLoader.load(firstScreenFonts).then(
+      () => live && setLoaded(true),
+      (failure: unknown) => live && setError(asError(failure)),
+    );
+    fontLoader
+      .load(laterFonts)
+      .catch((failure: unknown) => live && setLaterError(asError(failure)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return [loaded, error ?? (loaded ? laterError : null)];
 }
 
 const designSizes = [

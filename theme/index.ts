@@ -10,6 +10,7 @@ export { Hours, Minutes, Days, korvexDescription, Strings } from './content';
 export { Icons, IntroIcons } from './icons';
 export type { IconKey, IconComponent, IconProps } from './icons';
 export type { IntroIconKey } from './content';
-export { LottieIcons, LottiePlayer } from './lottie';
+// The animation player and registry are not here: screens draw animations with `LottiePlayer` of
+// @components/lazyWidgets, which the browser loads with the registry on first draw.
 export type { LottieKey, LottieDocument, LottiePlayerHandle, LottiePlayerProps } from './lottie';
 export { useThemeColors, type ThemeColors } from './useThemeColors';

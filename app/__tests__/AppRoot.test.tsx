@@ -258,7 +258,9 @@ describe('a saved state of the wrong shape', () => {
         (key) => typeof written[key] === 'object' && written[key] !== null,
       ),
     );
-    expect(rewritten.Global).toEqual(store.getState().Global);
+    // The loader flag is transient and never saved.
+    const { loader: _transient, ...kept } = store.getState().Global;
+    expect(rewritten.Global).toEqual(kept);
     warn.mockRestore();
   });
 

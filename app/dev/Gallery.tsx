@@ -4,12 +4,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { CustomText } from '@components/CustomText';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { DARK_MODE, selectDarkMode } from '@store/slices/globalSlice';
 import { Colors } from '@theme/colors';
 import { useAppFonts } from '@theme/fonts';
 import { Icons, IntroIcons, type IconComponent } from '@theme/icons';
-import { LottiePlayer, type LottieKey } from '@theme/lottie';
+import type { LottieKey } from '@theme/lottie/LottieIcons';
 import { hpx, wpx } from '@theme/sizing';
 import { useThemeColors } from '@theme/useThemeColors';
 

@@ -1,6 +1,6 @@
 import { Icons, IntroIcons } from '@theme/icons';
-import { LottieIcons } from '@theme/lottie';
 
+import { LOTTIE_KEYS } from './lottieKeys';
 import { widgetSamples, type WidgetSample } from './widgetSamples';
 
 // What the gallery lists, section by section: the three registries as rows of keys (so the list
@@ -35,9 +35,8 @@ function registrySection(
   id: GallerySection['id'],
   title: string,
   kind: RegistryKind,
-  registry: Readonly<Record<string, unknown>>,
+  keys: readonly string[],
 ): GallerySection {
-  const keys = Object.keys(registry);
   return {
     id,
     title,
@@ -48,9 +47,9 @@ function registrySection(
 
 export function gallerySections(): GallerySection[] {
   return [
-    registrySection('icons', 'Icons', 'icon', Icons),
-    registrySection('intro', 'IntroIcons', 'intro', IntroIcons),
-    registrySection('lottie', 'LottieIcons', 'lottie', LottieIcons),
+    registrySection('icons', 'Icons', 'icon', Object.keys(Icons)),
+    registrySection('intro', 'IntroIcons', 'intro', Object.keys(IntroIcons)),
+    registrySection('lottie', 'LottieIcons', 'lottie', LOTTIE_KEYS),
     {
       id: 'widgets',
       title: 'Shared widgets',

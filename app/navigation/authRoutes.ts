@@ -1,23 +1,11 @@
-import { BiometricAuthScreen } from '@screens/auth/BiometricAuthScreen';
-import { ChangeSources } from '@screens/dashboard/ChangeSources';
-import { ConfirmEmail } from '@screens/auth/ConfirmEmail';
-import { ConfirmPassword } from '@screens/auth/ConfirmPassword';
-import { FaceIdValidation } from '@screens/auth/FaceIdValidation';
-import { ForgotPassword } from '@screens/auth/ForgotPassword';
-import { LoginScreen } from '@screens/auth/LoginScreen';
-import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
-import { ResetPassword } from '@screens/auth/ResetPassword';
-import { ResetSuccessful } from '@screens/auth/ResetSuccessful';
-import { SignupScreen } from '@screens/auth/SignupScreen';
-import { Success } from '@screens/auth/Success';
-import { WelcomeScreen } from '@screens/auth/WelcomeScreen';
-
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { AuthStackParamList } from './types';
 
-// The sign-up and sign-in stack. Register a screen by entering it under its route name below.
+// The sign-up and sign-in stack. Register a screen by entering it under its route name below,
+// loaded on first use (see README.md).
 
 export const AUTH_ROUTES = routeOrder<AuthStackParamList>()([
   'OnboardingScreen',
@@ -40,19 +28,22 @@ export const AUTH_ROUTES = routeOrder<AuthStackParamList>()([
 ]);
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  OnboardingScreen,
-  WelcomeScreen,
-  LoginScreen,
-  ConfirmEmail,
-  SignupScreen,
-  FaceIdValidation,
-  Success,
-  ForgotPassword,
-  ResetPassword,
-  ConfirmPassword,
-  ResetSuccessful,
-  BiometricAuthScreen,
-  ChangeSources,
+  OnboardingScreen: lazyScreen(() => import('@screens/auth/OnboardingScreen'), 'OnboardingScreen'),
+  WelcomeScreen: lazyScreen(() => import('@screens/auth/WelcomeScreen'), 'WelcomeScreen'),
+  LoginScreen: lazyScreen(() => import('@screens/auth/LoginScreen'), 'LoginScreen'),
+  ConfirmEmail: lazyScreen(() => import('@screens/auth/ConfirmEmail'), 'ConfirmEmail'),
+  SignupScreen: lazyScreen(() => import('@screens/auth/SignupScreen'), 'SignupScreen'),
+  FaceIdValidation: lazyScreen(() => import('@screens/auth/FaceIdValidation'), 'FaceIdValidation'),
+  Success: lazyScreen(() => import('@screens/auth/Success'), 'Success'),
+  ForgotPassword: lazyScreen(() => import('@screens/auth/ForgotPassword'), 'ForgotPassword'),
+  ResetPassword: lazyScreen(() => import('@screens/auth/ResetPassword'), 'ResetPassword'),
+  ConfirmPassword: lazyScreen(() => import('@screens/auth/ConfirmPassword'), 'ConfirmPassword'),
+  ResetSuccessful: lazyScreen(() => import('@screens/auth/ResetSuccessful'), 'ResetSuccessful'),
+  BiometricAuthScreen: lazyScreen(
+    () => import('@screens/auth/BiometricAuthScreen'),
+    'BiometricAuthScreen',
+  ),
+  ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,

@@ -1,21 +1,11 @@
-import { WebViewOpen } from '@app/WebViewOpen';
-import { AvatarBuilder } from '@screens/assessment/AvatarBuilder';
-import { OnboardingScreen } from '@screens/auth/OnboardingScreen';
-import { AvailableAppsAndDevices } from '@screens/dashboard/AvailableAppsAndDevices';
-import { ChangeSources } from '@screens/dashboard/ChangeSources';
-import { ComingSoon } from '@screens/dashboard/ComingSoon';
-import { Connect } from '@screens/dashboard/Connect';
-import { SyncingScreen } from '@screens/dashboard/SyncingScreen';
-import { TerraConnect } from '@screens/dashboard/TerraConnect';
-import { TerraSuccessConnected } from '@screens/dashboard/TerraSuccessConnected';
-
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
-import { TabNavigator } from './TabNavigator';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { DashboardStackParamList, TabParamList } from './types';
 
-// The main stack, tab bar first. Register a screen by entering it under its route name below.
+// The main stack, tab bar first. Register a screen by entering it under its route name below,
+// loaded on first use (see README.md).
 
 export const DASHBOARD_ROUTES = routeOrder<DashboardStackParamList>()([
   'TabNavigator',
@@ -107,17 +97,26 @@ export const TAB_ROUTES = routeOrder<TabParamList>()([
 ]);
 
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
-  TabNavigator,
-  WebViewOpen,
-  EditYourExperience: AvatarBuilder,
-  BrivIntoduction: OnboardingScreen,
-  TerraConnect,
-  TerraSuccessConnected,
-  ComingSoon,
-  Connect,
-  AvailableAppsAndDevices,
-  SyncingScreen,
-  ChangeSources,
+  TabNavigator: lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
+  WebViewOpen: lazyScreen(() => import('@app/WebViewOpen'), 'WebViewOpen'),
+  EditYourExperience: lazyScreen(
+    () => import('@screens/assessment/AvatarBuilder'),
+    'AvatarBuilder',
+  ),
+  BrivIntoduction: lazyScreen(() => import('@screens/auth/OnboardingScreen'), 'OnboardingScreen'),
+  TerraConnect: lazyScreen(() => import('@screens/dashboard/TerraConnect'), 'TerraConnect'),
+  TerraSuccessConnected: lazyScreen(
+    () => import('@screens/dashboard/TerraSuccessConnected'),
+    'TerraSuccessConnected',
+  ),
+  ComingSoon: lazyScreen(() => import('@screens/dashboard/ComingSoon'), 'ComingSoon'),
+  Connect: lazyScreen(() => import('@screens/dashboard/Connect'), 'Connect'),
+  AvailableAppsAndDevices: lazyScreen(
+    () => import('@screens/dashboard/AvailableAppsAndDevices'),
+    'AvailableAppsAndDevices',
+  ),
+  SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
+  ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   KorvexEvaluation: RoutePlaceholder,
   KorvexScreen: RoutePlaceholder,

@@ -1,17 +1,11 @@
-import { AboutYou } from '@screens/assessment/AboutYou';
-import { AvatarBuilder } from '@screens/assessment/AvatarBuilder';
-import { AvailableAppsAndDevices } from '@screens/dashboard/AvailableAppsAndDevices';
-import { ChangeSources } from '@screens/dashboard/ChangeSources';
-import { SyncingScreen } from '@screens/dashboard/SyncingScreen';
-import { TerraConnect } from '@screens/dashboard/TerraConnect';
-import { TerraSuccessConnected } from '@screens/dashboard/TerraSuccessConnected';
-
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
 import type { InitialAssessmentStackParamList } from './types';
 
-// The first-run assessment stack. Register a screen by entering it under its route name below.
+// The first-run assessment stack. Register a screen by entering it under its route name below,
+// loaded on first use (see README.md).
 
 export const INITIAL_ASSESSMENT_ROUTES = routeOrder<InitialAssessmentStackParamList>()([
   'AboutYou',
@@ -36,13 +30,22 @@ export const INITIAL_ASSESSMENT_ROUTES = routeOrder<InitialAssessmentStackParamL
 ]);
 
 export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamList> = {
-  AboutYou,
-  CustomizeYourExperience: AvatarBuilder,
-  TerraConnect,
-  TerraSuccessConnected,
-  AvailableAppsAndDevices,
-  SyncingScreen,
-  ChangeSources,
+  AboutYou: lazyScreen(() => import('@screens/assessment/AboutYou'), 'AboutYou'),
+  CustomizeYourExperience: lazyScreen(
+    () => import('@screens/assessment/AvatarBuilder'),
+    'AvatarBuilder',
+  ),
+  TerraConnect: lazyScreen(() => import('@screens/dashboard/TerraConnect'), 'TerraConnect'),
+  TerraSuccessConnected: lazyScreen(
+    () => import('@screens/dashboard/TerraSuccessConnected'),
+    'TerraSuccessConnected',
+  ),
+  AvailableAppsAndDevices: lazyScreen(
+    () => import('@screens/dashboard/AvailableAppsAndDevices'),
+    'AvailableAppsAndDevices',
+  ),
+  SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
+  ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
   // Placeholders until the real screens are built:
   WalkthroughScreen: RoutePlaceholder,
   KorvexEvaluation: RoutePlaceholder,

@@ -111,7 +111,11 @@ export function createLinking(firstRoutes: FirstRoutes): LinkingOptions<RootStac
     },
     getPathFromState: (state, options) => defaultGetPathFromState(withoutParams(state), options),
     getStateFromPath: (path, options) => {
-      const state = defaultGetStateFromPath(path.replace(/[?#].*$/, ''), options);
+      const clean = path.replace(/[?#].*$/, '');
+      // The site's root names no route: the shown stack opens at its first route. Answered here,
+      // so that a start at the root does not build the matchers of every route first.
+      if (clean === '' || clean === '/') return undefined;
+      const state = defaultGetStateFromPath(clean, options);
       const name = focusedRouteName(state);
       return name && ROUTES_NEEDING_PARAMS.has(name) ? undefined : state;
     },

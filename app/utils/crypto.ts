@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the cipher and the text encoding are loaded, not the whole library.
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { config } from '@app/config';
 
@@ -11,13 +13,13 @@ function passphrase(): string {
 }
 
 export function cryptoEncryption(text: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase()).toString();
+  return AES.encrypt(text, passphrase()).toString();
 }
 
 /** The plain text, or an empty text when it cannot be decrypted. */
 export function cryptoDecryption(encrypted: string): string {
   try {
-    return CryptoJS.AES.decrypt(encrypted, passphrase()).toString(CryptoJS.enc.Utf8);
+    return AES.decrypt(encrypted, passphrase()).toString(Utf8);
   } catch {
     // A wrong passphrase or a damaged text: either garbage that is not UTF-8, or no text at all.
     return '';

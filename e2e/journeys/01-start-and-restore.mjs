@@ -1,5 +1,6 @@
 // First start, then a reload: the persisted copy of the store is written to the browser's
-// storage, a display setting survives the reload, and the loader never comes back on.
+// storage (without the transient loader flag), a display setting survives the reload, and the
+// loader never comes back on, even from an older copy that still holds it.
 import assert from 'node:assert/strict';
 
 import { storeSlices, waitForPersisted } from '../support.mjs';
@@ -11,7 +12,7 @@ export default {
     await page.getByTestId('root-navigator').waitFor();
     const first = await waitForPersisted(page, (copy) => copy.Global);
     assert.equal(first.Global.currentStack, 'Auth');
-    assert.equal(first.Global.loader, false);
+    assert.equal('loader' in first.Global, false);
     assert.equal(first.Auth.showUserProfile, null);
 
     // A user who chose the dark theme and left while a request had the loader on.
@@ -19,7 +20,8 @@ export default {
     await page.reload();
     await page.getByTestId('root-navigator').waitFor();
 
-    const after = await waitForPersisted(page, (copy) => copy.Global.loader === false);
+    const after = await waitForPersisted(page, (copy) => !('loader' in copy.Global));
+    assert.equal(await page.getByTestId('global-loader').count(), 0);
     assert.equal(after.Global.darkMode, true);
     assert.equal(after.Global.fontScale, 2);
     await page.screenshot({ path: `${outDir}/start-and-restore.png` });

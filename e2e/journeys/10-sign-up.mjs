@@ -4,6 +4,8 @@
 // stack. A reload keeps the user signed in there.
 import assert from 'node:assert/strict';
 
+import { waitForPersisted } from '../support.mjs';
+
 const PERSISTED = 'persist:Brivola';
 const EMAIL = 'new.user@example.com';
 const PASSWORD = 'Secret#123';
@@ -45,7 +47,8 @@ export default {
 
     const welcome = page.getByTestId('route-WelcomeScreen');
     await welcome.getByText('v. 2.3').waitFor();
-    assert.equal((await persistedGlobal(page))?.onboardingSkipped, true);
+    // Writes of the persisted copy are spaced out (at most one a second).
+    await waitForPersisted(page, (copy) => copy.Global.onboardingSkipped === true);
     await page.screenshot({ path: `${outDir}/sign-up-2-welcome.png` });
     await welcome.getByRole('button', { name: 'Sign Up', exact: true }).click();
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
-import { CustomText } from '@components/index';
+import { CustomText } from '@components/CustomText';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';

@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
-import {
-  CustomButton,
-  CustomHeader,
-  CustomText,
-  CustomTextInput,
-  SafeView,
-} from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomHeader } from '@components/CustomHeader';
+import { CustomText } from '@components/CustomText';
+import { CustomTextInput } from '@components/CustomTextInput';
+import { SafeView } from '@components/SafeView';
 import { useAppDispatch } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { Colors, hpx, useThemeColors, wpx } from '@theme/index';

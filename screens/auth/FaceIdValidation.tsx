@@ -5,13 +5,16 @@ import { mixpanel } from '@app/constants';
 import type { AuthScreenProps } from '@app/navigation/types';
 import { logError } from '@app/utils/log';
 import { showSnackbar } from '@app/utils/snackbar';
-import { CustomButton, CustomText, SafeView } from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomText } from '@components/CustomText';
+import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { biometrics } from '@platform/biometrics';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { useAppSelector } from '@store/hooks';
 import { selectCreatedDate } from '@store/slices/authSlice';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import { hpx, Icons, LottiePlayer, useThemeColors, wpx } from '@theme/index';
+import { hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { BIOMETRIC_FLAG_KEY, BIOMETRICS_NOT_SET_UP, registrationDate } from './biometricOptIn';
 

@@ -2,17 +2,16 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
-import {
-  CustomButton,
-  CustomHeader,
-  CustomText,
-  CustomTextInput,
-  SafeView,
-} from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomHeader } from '@components/CustomHeader';
+import { CustomText } from '@components/CustomText';
+import { CustomTextInput } from '@components/CustomTextInput';
+import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
 import { useAppDispatch } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
-import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
+import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { forgotPasswordRequest, looksLikeEmail } from './passwordReset';

@@ -3,14 +3,18 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
 import { removeEmoji } from '@app/utils/formatters';
-import { CustomButton, CustomText, CustomTextInput, SafeView } from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomText } from '@components/CustomText';
+import { CustomTextInput } from '@components/CustomTextInput';
+import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { deviceInfo } from '@platform/deviceInfo';
 import { keyboard } from '@platform/keyboard';
 import type { SocialProvider } from '@platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
+import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { BiometricOutline } from './components/BiometricOutline';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';

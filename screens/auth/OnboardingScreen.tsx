@@ -11,7 +11,8 @@ import {
 
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { AuthScreenProps, DashboardScreenProps } from '@app/navigation/types';
-import { CustomButton, SafeView } from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { SafeView } from '@components/SafeView';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import {

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
-import { CustomButton, CustomText, SafeView } from '@components/index';
-import { hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomText } from '@components/CustomText';
+import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
+import { hpx, useThemeColors, wpx } from '@theme/index';
 
 /** The end of a password reset. */
 export function ResetSuccessful({ navigation, route }: AuthScreenProps<'ResetSuccessful'>) {

@@ -5,11 +5,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '@app/navigation/types';
-import { CustomButton, CustomText } from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomText } from '@components/CustomText';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { CURRENT_STACK, selectDarkMode } from '@store/slices/globalSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors, hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 /** Announces the new account and moves on to the first-run assessment. */
 export function Success({ route }: AuthScreenProps<'Success'>) {

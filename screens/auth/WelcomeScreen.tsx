@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { appVersionNumber } from '@app/constants';
 import type { AuthScreenProps } from '@app/navigation/types';
-import { CustomButton, CustomText, SafeView } from '@components/index';
+import { CustomButton } from '@components/CustomButton';
+import { CustomText } from '@components/CustomText';
+import { SafeView } from '@components/SafeView';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { hpx, Icons, useThemeColors, wpx } from '@theme/index';

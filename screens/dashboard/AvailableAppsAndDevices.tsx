@@ -11,12 +11,12 @@ import { useAnimationResume } from '@components/useAnimationResume';
 import { WhiteRoundWrapper } from '@components/WhiteRoundWrapper';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
+import { LottiePlayer } from '@components/lazyWidgets';
 import {
   Colors,
   DarkModeColors,
   hpx,
   Icons,
-  LottiePlayer,
   useThemeColors,
   wpx,
   type LottiePlayerHandle,

@@ -14,12 +14,12 @@ import { useAnimationResume } from '@components/useAnimationResume';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
+import { LottiePlayer } from '@components/lazyWidgets';
 import {
   Colors,
   DarkModeColors,
   hpx,
   Icons,
-  LottiePlayer,
   useThemeColors,
   wpx,
   type LottiePlayerHandle,

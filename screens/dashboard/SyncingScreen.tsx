@@ -4,7 +4,8 @@ import { CustomHeader } from '@components/CustomHeader';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { useAnimationResume } from '@components/useAnimationResume';
-import { hpx, LottiePlayer, useThemeColors, wpx, type LottiePlayerHandle } from '@theme/index';
+import { LottiePlayer } from '@components/lazyWidgets';
+import { hpx, useThemeColors, wpx, type LottiePlayerHandle } from '@theme/index';
 
 /** "Syncing", until the user goes back; opened by name from a notification link. */
 export function SyncingScreen({ route }: { route: { name: string } }) {

@@ -13,11 +13,11 @@ import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
+import { LottiePlayer } from '@components/lazyWidgets';
 import {
   DarkModeColors,
   hpx,
   Icons,
-  LottiePlayer,
   useThemeColors,
   wpx,
   type LottiePlayerHandle,

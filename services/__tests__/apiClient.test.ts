@@ -123,13 +123,19 @@ describe('request step', () => {
     expect(requests.map((r) => r.headers.timezoneOffset)).toEqual(['300', '-330']);
   });
 
-  it('reads the zone name once, when the client is created', async () => {
+  it("reads the zone name once, with the client's first request, not when it is created", async () => {
     const resolved = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions');
-    resolved.mockReturnValue({ timeZone: 'America/Chicago' } as Intl.ResolvedDateTimeFormatOptions);
+    resolved.mockReturnValue({ timeZone: 'Europe/Oslo' } as Intl.ResolvedDateTimeFormatOptions);
     const { client, requests } = setup(() => ok());
+    expect(resolved).not.toHaveBeenCalled();
+    resolved.mockReturnValue({ timeZone: 'America/Chicago' } as Intl.ResolvedDateTimeFormatOptions);
+    await client.get('dashboard');
     resolved.mockReturnValue({ timeZone: 'Asia/Kolkata' } as Intl.ResolvedDateTimeFormatOptions);
     await client.get('dashboard');
-    expect(requests[0]!.headers.TimeZone).toBe('America/Chicago');
+    expect(requests.map((request) => request.headers.TimeZone)).toEqual([
+      'America/Chicago',
+      'America/Chicago',
+    ]);
   });
 });
 

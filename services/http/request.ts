@@ -136,7 +136,7 @@ export function cleanQuery(query: Query | undefined): Query | undefined {
   return clean;
 }
 
-/** The device's IANA zone name; read once per client. */
+/** The device's IANA zone name. */
 export function deviceTimeZone(): string {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
@@ -150,8 +150,12 @@ export function deviceTimeZone(): string {
  * four fixed headers, plus the stored access token (as stored, no scheme word) when there is a
  * non-empty one.
  */
-export function requestStep(timeZone: string) {
+export function requestStep(lookUpTimeZone: () => string) {
+  // The zone name is looked up with the client's first request and kept: the lookup is slow,
+  // and clients are made while the app starts.
+  let timeZone: string | undefined;
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    timeZone ??= lookUpTimeZone();
     const token = await sessionTokens.accessToken();
     const headers = new AxiosHeaders({
       'Content-Type': 'application/json',
@@ -249,7 +253,7 @@ export function createClient(
   onErrorStatus: ErrorStatusStep,
 ): HttpClient {
   const instance = create(sizeLimited(answerLimit(options), options.adapter));
-  instance.interceptors.request.use(requestStep(deviceTimeZone()));
+  instance.interceptors.request.use(requestStep(deviceTimeZone));
   instance.interceptors.response.use(
     (response) => toSuccess(response) as unknown as AxiosResponse,
     (error: unknown) => {

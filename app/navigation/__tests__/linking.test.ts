@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { createLinking } from '@app/navigation/linking';
 
 const linking = createLinking({ auth: 'WelcomeScreen', initialAssessment: 'KorvexEvaluation' });
@@ -16,6 +18,14 @@ function levels(state: Restored): string[][] {
 }
 
 describe('the browser address', () => {
+  it.each(['/', '', '/?from=mail', '/#top'])(
+    'the root (%j) restores no route, as the default reading does',
+    (path) => {
+      expect(toState(path)).toBeUndefined();
+      expect(getStateFromPath(path.replace(/[?#].*$/, ''), linking.config)).toBeUndefined();
+    },
+  );
+
   it('names the route and never carries its parameters', () => {
     const path = toPath({
       routes: [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@components/index';
+import { CustomText } from '@components/CustomText';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { hpx, Icons, useThemeColors, wpx } from '@theme/index';

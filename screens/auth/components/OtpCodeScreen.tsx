@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeader, CustomText, OtpKeyboard, SafeView } from '@components/index';
+import { CustomHeader } from '@components/CustomHeader';
+import { CustomText } from '@components/CustomText';
+import { OtpKeyboard } from '@components/OtpKeyboard';
+import { SafeView } from '@components/SafeView';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
 import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 

@@ -3,15 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAnimationResume } from '@components/useAnimationResume';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import {
-  Colors,
-  DarkModeColors,
-  hpx,
-  Icons,
-  LottiePlayer,
-  wpx,
-  type LottiePlayerHandle,
-} from '@theme/index';
+import { LottiePlayer } from '@components/lazyWidgets';
+import { Colors, DarkModeColors, hpx, Icons, wpx, type LottiePlayerHandle } from '@theme/index';
 
 /**
  * The curved backdrop with the waving hand of the health-app screens; in the light theme the

@@ -1,0 +1,18 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import * as animation from './animationWidgets';
+import * as calendar from './CalendarSection';
+import * as media from './mediaWidgets';
+
+// The heavy widgets: the animation player, the calendar and the media players. Screens and
+// widgets take them from here, never from their own modules. Phones carry every module in the
+// app's one bundle, so here they are the widgets themselves; the browser takes
+// lazyWidgets.web.tsx beside this file, where each family is a chunk loaded on first use.
+
+type Widget<C extends ComponentType<any>> = ComponentType<ComponentProps<C>>;
+
+export const LottiePlayer: Widget<typeof animation.LottiePlayer> = animation.LottiePlayer;
+export const LottieAnimation: Widget<typeof animation.LottieAnimation> = animation.LottieAnimation;
+export const CalendarSection: Widget<typeof calendar.CalendarSection> = calendar.CalendarSection;
+export const MediaPlayer: Widget<typeof media.MediaPlayer> = media.MediaPlayer;
+export const AudioPlayerScreen: Widget<typeof media.AudioPlayerScreen> = media.AudioPlayerScreen;
