@@ -9,9 +9,9 @@ import { SafeView } from '@components/SafeView';
 import { Search } from '@components/Search';
 import { useAnimationResume } from '@components/useAnimationResume';
 import { WhiteRoundWrapper } from '@components/WhiteRoundWrapper';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import { LottiePlayer } from '@components/lazyWidgets';
 import {
   Colors,
   DarkModeColors,

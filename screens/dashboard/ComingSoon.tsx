@@ -11,10 +11,10 @@ import { ExplanationSheet, SheetParagraph } from '@components/ExplanationSheet';
 import { SafeView } from '@components/SafeView';
 import { StarredLine } from '@components/StarredLine';
 import { useAnimationResume } from '@components/useAnimationResume';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import { LottiePlayer } from '@components/lazyWidgets';
 import {
   Colors,
   DarkModeColors,

@@ -7,13 +7,13 @@ import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { useAnimationResume } from '@components/useAnimationResume';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { firstSyncUpload } from '@health/syncUpload';
 import { useAlerts } from '@platform/alerts/AlertsContext';
 import { deviceInfo, type PlatformName } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { LottiePlayer } from '@components/lazyWidgets';
 import {
   DarkModeColors,
   hpx,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAnimationResume } from '@components/useAnimationResume';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import { LottiePlayer } from '@components/lazyWidgets';
 import { Colors, DarkModeColors, hpx, Icons, wpx, type LottiePlayerHandle } from '@theme/index';
 
 /**
