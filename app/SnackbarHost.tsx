@@ -10,6 +10,7 @@ import {
   subscribeSnackbar,
   type Snackbar,
 } from '@app/utils/snackbar';
+import { Fonts } from '@theme/fonts';
 
 /** Draws the snackbar that `showSnackbar` asked for, above everything else. */
 export function SnackbarHost() {
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  action: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginLeft: 16 },
+  text: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.popRegular },
+  action: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.popSemiBold, marginLeft: 16 },
 });

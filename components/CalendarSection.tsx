@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { Colors } from '@theme/colors';
 import { Fonts } from '@theme/fonts';
 import { SCREEN_WIDTH, wpx } from '@theme/sizing';
 
@@ -22,6 +23,16 @@ function DayCell({ date }: DayCellProps) {
   );
 }
 
+// The month and the day names in the app's faces, in colours that read on the white page.
+const CALENDAR_LOOK = {
+  calendarBackground: Colors.white,
+  monthTextColor: Colors.boldBlack,
+  textMonthFontFamily: Fonts.popMedium,
+  textSectionTitleColor: Colors.grey7,
+  textDayHeaderFontFamily: Fonts.popRegular,
+  textDayFontFamily: Fonts.popSemiBold,
+} as const;
+
 /** A month calendar that starts at the current month and swipes between months. */
 export function CalendarSection() {
   return (
@@ -33,6 +44,7 @@ export function CalendarSection() {
       hideArrows
       hideDayNames={false}
       dayComponent={DayCell}
+      theme={CALENDAR_LOOK}
     />
   );
 }

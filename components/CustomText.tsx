@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
@@ -34,6 +34,9 @@ export type CustomTextProps = CustomTextFlags & {
   accessibilityRole?: TextProps['accessibilityRole'];
 };
 
+// True inside a text run: a nested text takes its face from the run unless it names one.
+const InsideText = createContext(false);
+
 function lastSet<K extends string>(flags: CustomTextFlags, order: readonly K[]): K | undefined {
   let found: K | undefined;
   for (const key of order) {
@@ -56,27 +59,33 @@ export function CustomText(props: CustomTextProps) {
     accessibilityRole,
   } = props;
   const fontScale = useAppSelector(selectFontScale);
+  const nested = useContext(InsideText);
   const sizeFlag = lastSet(props, SIZE_FLAGS);
   const faceFlag = lastSet(props, FACE_FLAGS);
   const scale = Number.isFinite(fontScale) ? fontScale : 0;
+  // Every text is drawn in one of the app's faces: a run without a face flag is regular, and a
+  // text inside a run keeps the run's face.
+  const face = faceFlag !== undefined ? Fonts[faceFlag] : nested ? undefined : Fonts.popRegular;
 
   return (
-    <Text
-      allowFontScaling={false}
-      numberOfLines={lines}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
-      style={[
-        { color: textColor },
-        sizeFlag !== undefined && { fontSize: fontSizes[sizeFlag] + scale },
-        faceFlag !== undefined && { fontFamily: Fonts[faceFlag] },
-        style,
-      ]}
-    >
-      {text ?? null}
-      {children}
-    </Text>
+    <InsideText.Provider value>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={lines}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+        style={[
+          { color: textColor },
+          sizeFlag !== undefined && { fontSize: fontSizes[sizeFlag] + scale },
+          face !== undefined && { fontFamily: face },
+          style,
+        ]}
+      >
+        {text ?? null}
+        {children}
+      </Text>
+    </InsideText.Provider>
   );
 }

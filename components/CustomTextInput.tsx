@@ -70,6 +70,9 @@ export type CustomTextInputProps = {
   testID?: string;
 };
 
+/** The error line's own colour ("Invalid email.", "Password does not match.", ...). */
+export const FIELD_ERROR_COLOR = '#7A5FF4';
+
 /** The error line is never empty, so that it keeps its height. */
 const BLANK = ' ';
 
@@ -84,6 +87,32 @@ export const PASSWORD_RULE_MESSAGE = [
 const SECRET_TYPES = ['password', 'confirmPassword'];
 const NO_CAPITALS = ['password', 'email', 'signup', 'confirmPassword'];
 const TICK_TYPES = ['signup', 'phone'];
+const EMAIL_TYPES = ['email', 'signup'];
+
+/**
+ * How the platform helps with the typing: an e-mail field (an "email" or "signup" type, or any
+ * field given the e-mail keyboard) gets the e-mail keyboard, no capitals, no corrections and the
+ * address autofill; passwords and the e-mail types take no capitals.
+ */
+export function textEntryOf(
+  type: CustomTextInputType | undefined,
+  keyboardType: TextInputProps['keyboardType'],
+): Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'autoComplete'
+> {
+  const known = (types: string[]) => type !== undefined && types.includes(type);
+  if (known(EMAIL_TYPES) || keyboardType === 'email-address') {
+    return {
+      keyboardType: keyboardType ?? 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'email',
+    };
+  }
+  return { keyboardType, autoCapitalize: known(NO_CAPITALS) ? 'none' : undefined };
+}
 
 const noop = () => {};
 
@@ -232,20 +261,14 @@ export function CustomTextInput({
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor || Colors.lightGrey}
           secureTextEntry={secret && hidden}
-          autoCapitalize={type !== undefined && NO_CAPITALS.includes(type) ? 'none' : undefined}
-          keyboardType={keyboardType}
+          {...textEntryOf(type, keyboardType)}
           maxLength={maxLength}
           multiline={multiline}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           onFocus={onFocus}
           onBlur={onBlur}
-          style={[
-            styles.input,
-            { width: type === 'password' ? wpx(275) : wpx(295) },
-            { textAlignVertical: multiline ? 'top' : 'center' },
-            inputStyle,
-          ]}
+          style={[styles.input, { textAlignVertical: multiline ? 'top' : 'center' }, inputStyle]}
         />
         {GetOtp ? (
           <CustomText
@@ -296,15 +319,23 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: Colors.lightPurple,
   },
+  // The input takes the row's width left of the tick and the eye, so those stand at its end;
+  // the underline, not the browser's focus ring, shows the field in use.
   input: {
+    flex: 1,
+    minWidth: 0,
     color: Colors.textBlack,
     fontSize: nf(22),
     fontFamily: Fonts.popMedium,
+    // A solid outline of no width: the browser's own ("auto") ring ignores a width of 0.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   error: {
     width: wpx(375),
-    color: Colors.darkPurple,
+    color: FIELD_ERROR_COLOR,
     fontSize: nf(14),
+    fontFamily: Fonts.popRegular,
     lineHeight: 20,
   },
 });

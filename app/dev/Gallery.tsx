@@ -16,8 +16,10 @@ import { useThemeColors } from '@theme/useThemeColors';
 
 import { createGalleryStore } from './galleryStore';
 import {
+  breakable,
   COLUMNS,
   gallerySections,
+  stageFor,
   type GalleryItem,
   type GallerySection,
   type RegistryKind,
@@ -42,7 +44,15 @@ const PICTURE = wpx(72);
 // The walkthrough pictures are drawn in a 300 x 400 box.
 const INTRO = { width: wpx(120), height: wpx(160) };
 
-function Picture({ kind, name }: { kind: RegistryKind; name: string }) {
+function Picture({
+  kind,
+  name,
+  darkMode,
+}: {
+  kind: RegistryKind;
+  name: string;
+  darkMode: boolean;
+}) {
   if (kind === 'lottie') {
     return (
       <LottiePlayer
@@ -58,12 +68,16 @@ function Picture({ kind, name }: { kind: RegistryKind; name: string }) {
     return Slide ? <Slide width={INTRO.width} height={INTRO.height} /> : null;
   }
   const Icon = (Icons as Record<string, IconComponent>)[name];
-  return Icon ? <Icon width={PICTURE} height={PICTURE} /> : null;
-}
-
-/** A key with a break chance after each underscore, so long keys wrap inside their cell. */
-function breakable(name: string): string {
-  return name.replace(/_/g, '_\u200B');
+  if (!Icon) return null;
+  const stage = stageFor(Icon, darkMode);
+  const picture = <Icon width={PICTURE} height={PICTURE} />;
+  return stage ? (
+    <View style={[styles.stage, { backgroundColor: stage }]} testID={`gallery-stage-${name}`}>
+      {picture}
+    </View>
+  ) : (
+    picture
+  );
 }
 
 /** One row of registry keys, each picture over its key. */
@@ -80,7 +94,7 @@ const PictureRow = memo(function PictureRow({
       {keys.map((name) => (
         <View key={name} style={[styles.cell, { width: CELL_WIDTH[kind] }]}>
           <View style={styles.pictureBox}>
-            <Picture kind={kind} name={name} />
+            <Picture kind={kind} name={name} darkMode={look.darkMode} />
           </View>
           <CustomText
             text={breakable(name)}
@@ -239,6 +253,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: hpx(8) },
+  stage: { borderRadius: 12, padding: 4 },
   pictureBox: { minHeight: PICTURE, alignItems: 'center', justifyContent: 'center' },
   key: { textAlign: 'center', marginTop: 4 },
   card: { borderTopWidth: 1, paddingTop: hpx(16), paddingBottom: hpx(24), alignItems: 'center' },

@@ -1,4 +1,6 @@
-import { Icons, IntroIcons } from '@theme/icons';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { contrastRatio } from '@theme/contrast';
+import { Icons, IntroIcons, type IconComponent } from '@theme/icons';
 
 import { LOTTIE_KEYS } from './lottieKeys';
 import { widgetSamples, type WidgetSample } from './widgetSamples';
@@ -57,4 +59,32 @@ export function gallerySections(): GallerySection[] {
       data: widgetSamples.map((sample) => ({ type: 'widget', sample })),
     },
   ];
+}
+
+const BREAK = '\u200B';
+/** The longest run of letters a key cell holds on one line. */
+const LONGEST_RUN = 12;
+
+/**
+ * A key with break chances, so it wraps inside its cell: after each underscore, between a small
+ * letter and a capital (camel case), and inside a run longer than a cell line.
+ */
+export function breakable(name: string): string {
+  return name
+    .replace(/_/g, `_${BREAK}`)
+    .replace(/([a-z0-9])(?=[A-Z])/g, `$1${BREAK}`)
+    .split(BREAK)
+    .map((run) => run.replace(new RegExp(`(.{${LONGEST_RUN}})(?=.)`, 'g'), `$1${BREAK}`))
+    .join(BREAK);
+}
+
+/**
+ * The tile a picture stands on: none when it shows on the page, else the background of the other
+ * theme, for a one-colour picture drawn for that theme (a white glyph on the light page, a black
+ * one on the dark page).
+ */
+export function stageFor(picture: IconComponent | undefined, darkMode: boolean): string | null {
+  const page = darkMode ? DarkModeColors.white : Colors.white;
+  if (!picture?.ink || contrastRatio(picture.ink, page) >= 3) return null;
+  return darkMode ? Colors.white : DarkModeColors.white;
 }

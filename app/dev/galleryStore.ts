@@ -47,8 +47,27 @@ function sampleCatalogue(type: string | undefined): ActivityCatalogue {
   return { activityList: names.map((activityName, i) => ({ id: `${type}-${i}`, activityName })) };
 }
 
+// A product picture as the server would send one: an address of a picture (here a drawing
+// inside the address itself, so nothing is fetched).
+const MONITOR_PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
+    '<rect x="18" y="22" width="52" height="58" rx="10" fill="#1A3393"/>' +
+    '<rect x="26" y="30" width="36" height="22" rx="4" fill="#D5E8FF"/>' +
+    '<rect x="32" y="36" width="24" height="4" rx="2" fill="#1A3393"/>' +
+    '<rect x="32" y="43" width="16" height="4" rx="2" fill="#1A3393"/>' +
+    '<circle cx="44" cy="66" r="7" fill="#7A5FF4"/>' +
+    '<path d="M70 56 C88 56 88 84 70 84" fill="none" stroke="#7E7D7D" stroke-width="4"/>' +
+    '</svg>',
+)}`;
+
 export const SAMPLE_PRODUCTS: RecommendedProduct[] = [
-  { id: 1, product_name: 'Blood pressure monitor', product_image: '', link: config.shopUrl },
+  {
+    id: 1,
+    product_name: 'Blood pressure monitor',
+    product_image: MONITOR_PICTURE,
+    link: config.shopUrl,
+  },
+  // Without a picture, as the server sends some products.
   { id: 2, product_name: 'Body scale', product_image: '', link: config.shopUrl },
 ];
 

@@ -590,7 +590,7 @@ const styles = StyleSheet.create({
   bar: { width: wpx(428), alignSelf: 'center' },
   products: { width: wpx(384), flexDirection: 'row', justifyContent: 'space-between' },
   spacer: { height: hpx(12) },
-  calendar: { width: wpx(428), height: hpx(380) },
+  calendar: { width: wpx(428), height: 420 },
   // The player is a whole screen; its header strip and media area are shares of its height.
   player: { width: wpx(428), height: hpx(800) },
   video: { width: wpx(428), height: hpx(300) },

@@ -65,6 +65,20 @@ describe('CustomText', () => {
     });
   });
 
+  it("draws a text without a face flag in the regular face, and a nested one in its run's", () => {
+    renderWithProviders(
+      <>
+        <CustomText text="A run " popBold>
+          <CustomText text="nested" textColor="#111111" />
+        </CustomText>
+        <CustomText text="plain" />
+      </>,
+    );
+    expect(drawn('plain').fontFamily).toBe(Fonts.popRegular);
+    expect(drawn('A run nested').fontFamily).toBe(Fonts.popBold);
+    expect(drawn('nested').fontFamily).toBeUndefined();
+  });
+
   it('has no size of its own without a size flag', () => {
     renderWithProviders(<CustomText text="plain" />, { preloadedFontScale: 3 });
     expect(drawn('plain').fontSize).toBeUndefined();

@@ -1,7 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { CustomTextInput } from '@components/CustomTextInput';
+import { StyleSheet } from 'react-native';
+
+import { CustomTextInput, FIELD_ERROR_COLOR, textEntryOf } from '@components/CustomTextInput';
+import { Fonts } from '@theme/fonts';
 import type { CheckEmailExistsPayload } from '@store/slices/authSlice';
 import { renderWithProviders } from '@test/render';
 
@@ -130,6 +133,53 @@ describe('CustomTextInput validation by type', () => {
     expect(input().props.secureTextEntry).toBe(false);
     await user.press(screen.getByLabelText('Hide password'));
     expect(input().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('CustomTextInput typing help and look', () => {
+  const emailField = {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: 'email',
+  };
+  it.each([
+    ['an "email" field', 'email', undefined, emailField],
+    ['a "signup" field', 'signup', undefined, emailField],
+    ['a field of no type on the e-mail keyboard', undefined, 'email-address', emailField],
+    ['a password', 'password', undefined, { keyboardType: undefined, autoCapitalize: 'none' }],
+    [
+      'a phone number',
+      'phone',
+      'phone-pad',
+      { keyboardType: 'phone-pad', autoCapitalize: undefined },
+    ],
+    [
+      'a first name',
+      'firstname',
+      undefined,
+      { keyboardType: undefined, autoCapitalize: undefined },
+    ],
+  ] as const)('%s', (_case, type, keyboardType, entry) => {
+    expect(textEntryOf(type, keyboardType)).toEqual(entry);
+  });
+
+  it('fills its row, so a long address is read whole and the eye ends the row', () => {
+    const { input } = renderField({ type: 'password' });
+    const look = StyleSheet.flatten(input().props.style);
+    expect(look).toMatchObject({ flex: 1, minWidth: 0 });
+    expect(look.width).toBeUndefined();
+  });
+
+  it("draws its errors in their colour and the app's face", async () => {
+    const user = userEvent.setup();
+    renderField({ type: 'email' });
+    await user.type(screen.getByLabelText('Field'), 'jo@');
+    expect(StyleSheet.flatten(screen.getByText('Invalid email.').props.style)).toMatchObject({
+      color: FIELD_ERROR_COLOR,
+      fontFamily: Fonts.popRegular,
+    });
   });
 });
 

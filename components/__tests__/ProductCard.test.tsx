@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProductCard } from '@components/ProductCard';
@@ -8,12 +8,12 @@ import type { RecommendedProduct } from '@store/types/initialAssessment';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { renderWithProviders } from '@test/render';
 
-function renderCard(link: string, darkMode = false) {
+function renderCard(link: string, darkMode = false, picture = 'https://img.example/1.png') {
   const browser = createFakeBrowser();
   const item: RecommendedProduct = {
     id: 1,
     product_name: 'Home blood pressure monitor with a very long name',
-    product_image: 'https://img.example/1.png',
+    product_image: picture,
     link,
   };
   renderWithProviders(<ProductCard item={item} />, {
@@ -47,6 +47,19 @@ describe('ProductCard', () => {
     const browser = renderCard(link);
     await user.press(tile());
     expect(browser.opened).toEqual([]);
+  });
+
+  it('shows a shopping bag in the well for a product without a picture', () => {
+    renderCard('https://shop.example/1', false, '');
+    expect(screen.getByTestId('product-no-picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-picture')).toBeNull();
+  });
+
+  it('shows the bag in place of a picture that cannot be loaded', () => {
+    renderCard('https://shop.example/1');
+    expect(screen.queryByTestId('product-no-picture')).toBeNull();
+    fireEvent(screen.getByTestId('product-picture'), 'error');
+    expect(screen.getByTestId('product-no-picture')).toBeOnTheScreen();
   });
 
   it('cuts the name to one line', () => {

@@ -14,6 +14,8 @@ import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { canResetPassword, resetPasswordRequest } from './passwordReset';
 
+type Field = 'password' | 'confirmation';
+
 /** The new password of a reset, once the code was accepted. */
 export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
   const dispatch = useAppDispatch();
@@ -21,6 +23,8 @@ export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
   const { type = 1, email, phoneNumber } = route.params ?? {};
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  // Only the field that took the focus last is underlined as in use; none before either is.
+  const [focused, setFocused] = useState<Field | null>(null);
   const confirmationRef = useRef<TextInput>(null);
 
   const submit = () =>
@@ -30,6 +34,9 @@ export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
 
   const text = colors.heading;
   const inputText = { color: colors.body };
+  const underline = (field: Field) => ({
+    borderBottomColor: focused === field ? colors.underlineFocused : colors.underline,
+  });
 
   return (
     <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
@@ -50,6 +57,8 @@ export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
           value={password}
           onChangeText={setPassword}
           onSubmitEditing={() => confirmationRef.current?.focus()}
+          onFocus={() => setFocused('password')}
+          boxStyle={underline('password')}
           inputStyle={inputText}
           errStyle={styles.rules}
         />
@@ -62,6 +71,8 @@ export function ConfirmPassword({ route }: AuthScreenProps<'ConfirmPassword'>) {
           confirmPassWith={password}
           value={confirmation}
           onChangeText={setConfirmation}
+          onFocus={() => setFocused('confirmation')}
+          boxStyle={underline('confirmation')}
           inputStyle={inputText}
         />
       </KeyboardAwareScroll>

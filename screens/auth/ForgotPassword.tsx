@@ -69,6 +69,7 @@ export function ForgotPassword({ route }: AuthScreenProps<'ForgotPassword'>) {
         <CustomTextInput
           placeholder="Enter your email"
           accessibilityLabel="Email"
+          keyboardType="email-address"
           value={email}
           onChangeText={setEmail}
           onSubmitEditing={checkText}

@@ -108,9 +108,11 @@ const pictures = {
   exit: glyph('exit-outline', PURPLE),
   eyeOn: glyph('eye-outline', GREY),
   eyeOff: glyph('eye-off-outline', GREY),
-  DeleteNumber: glyph('backspace-outline', NAVY),
+  // The keypad draws its delete key as large as the key's circle; the glyph, wider than it is
+  // tall, keeps inside the circle.
+  DeleteNumber: glyph('backspace-outline', NAVY, { scale: 0.68 }),
   done: glyph('checkmark-circle-outline', NAVY),
-  DeleteDark: glyph('backspace-outline', DarkModeColors.black),
+  DeleteDark: glyph('backspace-outline', DarkModeColors.black, { scale: 0.68 }),
   DoneDark: glyph('checkmark-circle-outline', DarkModeColors.black),
   dropdown: glyph('caret-down', GREY),
   dropdown_black: glyph('caret-down', Colors.black),

@@ -1,10 +1,10 @@
-import { Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
 import { Colors, DarkModeColors } from '@theme/colors';
 
 import { darkInk, hue, lightInk, type Ink } from './ink';
 import { logoMark, type Motif } from './motifs';
-import { svgPicture } from './picture';
+import { PictureText, svgPicture } from './picture';
 import type { IconComponent } from './types';
 
 /** What stands behind an illustration. */
@@ -86,16 +86,16 @@ export function pronounChip(word: string): IconComponent {
           stroke={Colors.buttonBorder}
           strokeWidth={2}
         />
-        <SvgText
+        <PictureText
           x={40}
           y={26}
           fontSize={16}
-          fontWeight="600"
+          weight="semiBold"
           fill={Colors.buttonBorder}
           textAnchor="middle"
         >
           {word}
-        </SvgText>
+        </PictureText>
       </G>
     ),
     { w: 80, h: 40 },
@@ -193,9 +193,9 @@ export const fontSlider = svgPicture(
     const c = color ?? Colors.darkPurple;
     return (
       <G>
-        <SvgText x={8} y={27} fontSize={12} fontWeight="600" fill={c} textAnchor="middle">
+        <PictureText x={8} y={27} fontSize={12} weight="semiBold" fill={c} textAnchor="middle">
           A
-        </SvgText>
+        </PictureText>
         <Line
           x1={22}
           y1={22}
@@ -208,9 +208,9 @@ export const fontSlider = svgPicture(
         {[0, 1, 2, 3, 4, 5, 6].map((i) => (
           <Circle key={i} cx={22 + (256 / 6) * i} cy={22} r={4} fill={c} />
         ))}
-        <SvgText x={292} y={30} fontSize={22} fontWeight="600" fill={c} textAnchor="middle">
+        <PictureText x={292} y={30} fontSize={22} weight="semiBold" fill={c} textAnchor="middle">
           A
-        </SvgText>
+        </PictureText>
       </G>
     );
   },
@@ -276,24 +276,21 @@ export const tabBarBase = svgPicture(
 /** The app logo: the mark above the name. */
 export function logo(theme: 'light' | 'dark'): IconComponent {
   const k = theme === 'dark' ? darkInk : lightInk;
-  return svgPicture(
+  const name = theme === 'dark' ? DarkModeColors.black : Colors.darkBlue;
+  const picture = svgPicture(
     () => (
       <G>
         <G transform="translate(50 0)">{logoMark(k)}</G>
-        <SvgText
-          x={100}
-          y={122}
-          fontSize={30}
-          fontWeight="bold"
-          fill={theme === 'dark' ? DarkModeColors.black : Colors.darkBlue}
-          textAnchor="middle"
-        >
+        <PictureText x={100} y={122} fontSize={30} weight="bold" fill={name} textAnchor="middle">
           Brivola
-        </SvgText>
+        </PictureText>
       </G>
     ),
     { w: 200, h: 135 },
   );
+  // The name is the part that needs a background of the other kind.
+  picture.ink = name;
+  return picture;
 }
 
 /** The logo of a dashboard dialog: the mark on a disc. */

@@ -1,22 +1,12 @@
 import type { ReactElement } from 'react';
-import {
-  Circle,
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Colors, DarkModeColors } from '@theme/colors';
 import type { IntroIconKey } from '@theme/content/intro';
 
 import { darkInk, hue, lightInk, type Ink } from './ink';
 import * as m from './motifs';
-import { svgPicture, type Box } from './picture';
+import { PictureText, svgPicture, type Box } from './picture';
 import type { IconComponent } from './types';
 
 // The six pictures of the dashboard walkthrough, each in a light and a dark form. Every slide is
@@ -165,16 +155,16 @@ function scoreRing(look: Look, cx: number, cy: number, r: number, score: number)
         strokeDasharray={`${(circumference * score) / 100} ${circumference}`}
         transform={`rotate(-90 ${cx} ${cy})`}
       />
-      <SvgText
+      <PictureText
         x={cx}
         y={cy + r * 0.18}
         fontSize={r * 0.62}
-        fontWeight="bold"
+        weight="bold"
         fill={look.onGradient}
         textAnchor="middle"
       >
         {String(score)}
-      </SvgText>
+      </PictureText>
       <Rect x={cx - r * 0.42} y={cy + r * 0.34} width={r * 0.84} height={8} rx={4} fill={band} />
     </G>
   );
@@ -196,16 +186,16 @@ function day(look: Look, x: number, y: number, selected: boolean, n: number) {
         strokeWidth={1.5}
       />
       {textBar(x + 13, y + 16, 20, selected ? look.chipText : look.onGradient, 4)}
-      <SvgText
+      <PictureText
         x={x + 23}
         y={y + 44}
         fontSize={18}
-        fontWeight="bold"
+        weight="bold"
         fill={selected ? look.chipText : look.onGradient}
         textAnchor="middle"
       >
         {String(n)}
-      </SvgText>
+      </PictureText>
     </G>
   );
 }
@@ -303,16 +293,16 @@ const headerAndDays: Slide = (look, id) => (
   <G>
     {screen(id, look, 300)}
     {trophy(32, 44, look.onGradient)}
-    <SvgText
+    <PictureText
       x={150}
       y={52}
       fontSize={24}
-      fontWeight="bold"
+      weight="bold"
       fill={look.onGradient}
       textAnchor="middle"
     >
       Brivola
-    </SvgText>
+    </PictureText>
     {bulb(236, 44, look.onGradient)}
     {bell(270, 44, look.onGradient)}
     {[0, 1, 2, 3, 4].map((i) => (

@@ -1,20 +1,10 @@
 import type { ReactElement } from 'react';
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  Line,
-  Path,
-  Polygon,
-  Rect,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { AvatarFigure } from './avatar';
 import type { AvatarTraits } from './avatarKeys';
 import { hue, type Ink } from './ink';
+import { PictureText } from './picture';
 
 // The illustrations' drawings. Each one draws into a 100 x 100 box (content kept within about
 // 14..86) with the colours of one `Ink`, so a light picture and its dark twin are one drawing.
@@ -56,9 +46,9 @@ const HEART =
 
 function question(x: number, y: number, size: number, fill: string) {
   return (
-    <SvgText x={x} y={y} fontSize={size} fontWeight="bold" fill={fill} textAnchor="middle">
+    <PictureText x={x} y={y} fontSize={size} weight="bold" fill={fill} textAnchor="middle">
       ?
-    </SvgText>
+    </PictureText>
   );
 }
 
@@ -1174,21 +1164,21 @@ export const wordMuddle: Motif = (k) => (
       strokeWidth={W}
       strokeLinejoin="round"
     />
-    <SvgText x={26} y={48} fontSize={18} fontWeight="bold" fill={k.accent}>
+    <PictureText x={26} y={48} fontSize={18} weight="bold" fill={k.accent}>
       A
-    </SvgText>
-    <SvgText
+    </PictureText>
+    <PictureText
       x={42}
       y={52}
       fontSize={14}
-      fontWeight="bold"
+      weight="bold"
       fill={hue.coral}
       rotation={-15}
       originX={46}
       originY={48}
     >
       b
-    </SvgText>
+    </PictureText>
     {question(64, 50, 18, k.accent2)}
     <Circle cx={82} cy={74} r={6} fill={hue.gold} />
   </G>

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Text as SvgText, type TextProps as SvgTextProps } from 'react-native-svg';
+
+import { Fonts } from '@theme/fonts';
 
 import type { IconComponent, IconProps } from './types';
 
@@ -27,6 +29,23 @@ export function resolveSize(props: IconProps, box: Box): { width: Length; height
     return { width: typeof height === 'number' ? (height * box.w) / box.h : height, height };
   }
   return { width: box.w, height: box.h };
+}
+
+const FACES = {
+  regular: Fonts.popRegular,
+  semiBold: Fonts.popSemiBold,
+  bold: Fonts.popBold,
+} as const;
+
+/**
+ * A text inside a drawing, in the app's own face: each weight is a face of its own, so the
+ * weight is never left to the renderer to fake.
+ */
+export function PictureText({
+  weight = 'regular',
+  ...props
+}: Omit<SvgTextProps, 'fontFamily' | 'fontWeight'> & { weight?: keyof typeof FACES }) {
+  return <SvgText {...props} fontFamily={FACES[weight]} />;
 }
 
 const SQUARE: Box = { w: 100, h: 100 };
@@ -65,6 +84,8 @@ export type GlyphLook = {
   border?: string;
   /** A small dot at the top right (unread marker). */
   dot?: string;
+  /** The glyph's share of the picture's side: all of it alone, about half on a backdrop. */
+  scale?: number;
 };
 
 const GLYPH_DEFAULT = 24;
@@ -96,7 +117,7 @@ export function glyphPicture(name: GlyphName, look: GlyphLook): IconComponent {
       >
         <Ionicons
           name={name}
-          size={backed ? extent * 0.55 : extent}
+          size={extent * (look.scale ?? (backed ? 0.55 : 1))}
           color={props.color ?? look.color}
         />
         {look.dot ? (
@@ -107,6 +128,7 @@ export function glyphPicture(name: GlyphName, look: GlyphLook): IconComponent {
       </View>
     );
   }
+  if (!backed) GlyphPicture.ink = look.color;
   return GlyphPicture;
 }
 

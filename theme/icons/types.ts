@@ -17,5 +17,9 @@ export type IconProps = {
   testID?: string;
 };
 
-/** One registry value: a component that draws its picture. */
-export type IconComponent = ComponentType<IconProps>;
+/**
+ * One registry value: a component that draws its picture. `ink` is the one colour of a picture
+ * drawn in a single colour on no backdrop of its own (a plain glyph, a wordmark), so a page can
+ * tell whether it shows on its background.
+ */
+export type IconComponent = ComponentType<IconProps> & { ink?: string };

@@ -9,7 +9,10 @@ import { Icons, IntroIcons } from '@theme/icons';
 import { LottieIcons } from '@theme/lottie';
 
 import { createGalleryStore } from '../galleryStore';
-import { COLUMNS, gallerySections, rowsOf } from '../gallerySections';
+import { Colors, DarkModeColors } from '@theme/colors';
+import type { IconComponent } from '@theme/icons';
+
+import { breakable, COLUMNS, gallerySections, rowsOf, stageFor } from '../gallerySections';
 
 describe('what the gallery lists', () => {
   const sections = gallerySections();
@@ -37,6 +40,31 @@ describe('what the gallery lists', () => {
     const shown = widgets.data.flatMap((item) => (item.type === 'widget' ? item.sample.names : []));
     expect(shown).toEqual(expect.arrayContaining(Object.keys(library)));
     expect(new Set(shown).size).toBe(shown.length);
+  });
+});
+
+describe('how a key is drawn', () => {
+  const shown = (text: string) => text.split('\u200B');
+  it.each([
+    ['under underscores', 'boy_skin_one_hair_one', ['boy_', 'skin_', 'one_', 'hair_', 'one']],
+    ['between words of camel case', 'takeInitialAssesment', ['take', 'Initial', 'Assesment']],
+    ['inside a long run of small letters', 'ladyheadanimation1', ['ladyheadanim', 'ation1']],
+    ['not at all when short', 'logo', ['logo']],
+  ])('breaks %s', (_case, key, parts) => {
+    expect(shown(breakable(key))).toEqual(parts);
+    expect(breakable(key).replace(/\u200B/g, '')).toBe(key);
+  });
+
+  const glyph = (ink?: string) => Object.assign((() => null) as IconComponent, { ink });
+  it.each([
+    ['a white glyph on the light page', glyph('#FFFFFF'), false, DarkModeColors.white],
+    ['a navy glyph on the dark page', glyph(Colors.darkBlue), true, Colors.white],
+    ['a black glyph on the dark page', glyph(Colors.black), true, Colors.white],
+    ['a navy glyph on the light page', glyph(Colors.darkBlue), false, null],
+    ['a white glyph on the dark page', glyph('#FFFFFF'), true, null],
+    ['a picture with a backdrop of its own', glyph(undefined), false, null],
+  ])('stands %s on a tile of the other theme where it would not show', (_c, icon, dark, tile) => {
+    expect(stageFor(icon, dark)).toBe(tile);
   });
 });
 

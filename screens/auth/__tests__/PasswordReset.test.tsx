@@ -1,10 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { keyboard as fakeKeyboard } from '@platform/keyboard/fake';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
 import { clearSnackbar, renderAuthStack, stackRoutes } from '@screens/auth/testing/renderAuthStack';
 import type { ForgotPasswordPayload } from '@store/types/auth';
+import { Colors } from '@theme/colors';
 import { answer, bodiesOf, ok, refused, resetApi } from '@test/fakeApi';
 
 jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
@@ -91,13 +92,41 @@ describe('the forgotten-password text', () => {
     expect(sent?.payload.body).toEqual({ roleId: 1, email: text, type: 1 });
   });
 
+  it('is an e-mail field: the e-mail keyboard, no capitals, no corrections', async () => {
+    await renderAuthStack({ open: ['ForgotPassword'] });
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+
   it('"Continue" waits for some text', async () => {
     await renderAuthStack({ open: ['ForgotPassword'] });
     expect(button('Continue')).toBeDisabled();
   });
 });
 
+/** The colour of the underline under a field: the bottom border of the row that holds it. */
+function underlineOf(label: string): unknown {
+  let node = screen.getByLabelText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderBottomColor === undefined) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style)?.borderBottomColor;
+}
+
 describe('the new password', () => {
+  it('underlines no field as in use before one is touched, then the one in use', async () => {
+    await renderAuthStack({ open: ['ConfirmPassword', { type: 1, email: EMAIL }] });
+    const user = userEvent.setup();
+    expect(underlineOf('Create New Password')).toBe(Colors.grey1);
+    expect(underlineOf('Confirm New Password')).toBe(Colors.grey1);
+    await user.type(screen.getByLabelText('Confirm New Password'), 'Newer#Pass1');
+    expect(underlineOf('Create New Password')).toBe(Colors.grey1);
+    expect(underlineOf('Confirm New Password')).toBe(Colors.lightPurple);
+  });
+
   it.each([
     ['two different passwords of 8 or more', 'Longer#Pass1', 'Longer#Pass2', false],
     ['two equal passwords of 5 characters', 'Ab#12', 'Ab#12', true],
