@@ -10,9 +10,15 @@ import {
   subscribeSnackbar,
   type Snackbar,
 } from '@app/utils/snackbar';
+import { targetPadding } from '@components/touchTarget';
+import { announcer } from '@platform/announcer';
 import { Fonts } from '@theme/fonts';
 
-/** Draws the snackbar that `showSnackbar` asked for, above everything else. */
+/**
+ * Draws the snackbar that `showSnackbar` asked for, above everything else, and has its line
+ * said to a screen reader: the holder stays drawn while no snackbar shows, so the browser meets
+ * each new line as a change of its polite live region; phones are asked to announce it.
+ */
 export function SnackbarHost() {
   const [snackbar, setSnackbar] = useState<Snackbar | null>(currentSnackbar);
   const insets = useSafeAreaInsets();
@@ -20,14 +26,15 @@ export function SnackbarHost() {
   useEffect(() => subscribeSnackbar(setSnackbar), []);
 
   useEffect(() => {
-    if (!snackbar || snackbar.indefinite) return;
+    if (!snackbar) return;
+    announcer.announce(snackbar.text);
+    if (snackbar.indefinite) return;
     const timer = setTimeout(() => dismissSnackbar(snackbar.id), SNACKBAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [snackbar]);
 
-  if (!snackbar) return null;
-
   const onAction = () => {
+    if (!snackbar) return;
     dismissSnackbar(snackbar.id);
     snackbar.action?.();
   };
@@ -36,21 +43,27 @@ export function SnackbarHost() {
     <View
       pointerEvents="box-none"
       style={[styles.container, { bottom: insets.bottom + 16 }]}
-      accessibilityLiveRegion="polite"
+      aria-live={announcer.liveRegion}
+      testID="snackbar-host"
     >
-      <View style={styles.bar} accessibilityRole="alert">
-        <Text allowFontScaling={false} style={styles.text}>
-          {snackbar.text}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={onAction} hitSlop={8}>
-          <Text allowFontScaling={false} style={styles.action}>
-            {snackbar.actionText}
+      {snackbar ? (
+        <View style={styles.bar}>
+          <Text allowFontScaling={false} style={styles.text}>
+            {snackbar.text}
           </Text>
-        </Pressable>
-      </View>
+          <Pressable accessibilityRole="button" onPress={onAction} style={ACTION_TARGET}>
+            <Text allowFontScaling={false} style={styles.action}>
+              {snackbar.actionText}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
+
+// The action text is about 20 high; its pressable reaches into the bar's own padding.
+const ACTION_TARGET = targetPadding(0, 20);
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 16, right: 16, alignItems: 'center', zIndex: 1000 },
@@ -65,5 +78,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   text: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.popRegular },
-  action: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.popSemiBold, marginLeft: 16 },
+  action: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: Fonts.popSemiBold,
+    marginLeft: 16,
+    paddingHorizontal: 4,
+  },
 });

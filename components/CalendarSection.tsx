@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-// The month list alone, not the package's index (agenda, timeline, expandable calendar).
-import CalendarList from 'react-native-calendars/src/calendar-list';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+// The month calendar alone, not the package's index (agenda, timeline, expandable calendar).
+import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors } from '@theme/colors';
@@ -23,33 +23,71 @@ function DayCell({ date }: DayCellProps) {
   );
 }
 
-// The month and the day names in the app's faces, in colours that read on the white page.
-const CALENDAR_LOOK = {
-  calendarBackground: Colors.white,
-  monthTextColor: Colors.boldBlack,
-  textMonthFontFamily: Fonts.popMedium,
-  textSectionTitleColor: Colors.grey7,
-  textDayHeaderFontFamily: Fonts.popRegular,
-  textDayFontFamily: Fonts.popSemiBold,
-} as const;
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** A month calendar that starts at the current month and swipes between months. */
+/** What the calendar hands its header: the month shown and a way to move it. */
+type MonthHeaderProps = {
+  month?: { toString(format: string): string; getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+};
+
+/**
+ * The month and the day names. To assistive technology the month is a slider: its value is the
+ * month, read as "December 2026", and the adjust actions move it as a swipe does.
+ */
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  const title = month ? month.toString('MMMM yyyy') : '';
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = { increment: 1, decrement: -1 }[event.nativeEvent.actionName];
+    if (step !== undefined) addMonth?.(step);
+  };
+  return (
+    <View>
+      <View
+        accessibilityRole="adjustable"
+        accessibilityLabel="Month"
+        aria-valuenow={month ? month.getFullYear() * 12 + month.getMonth() : undefined}
+        aria-valuetext={title}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        focusable
+        style={styles.month}
+      >
+        <CustomText text={title} popMedium textColor={Colors.boldBlack} style={styles.monthText} />
+      </View>
+      <View style={styles.dayNames} aria-hidden>
+        {DAY_NAMES.map((day) => (
+          <CustomText key={day} text={day} textColor={Colors.grey7} style={styles.dayName} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A month calendar that starts at the current month and swipes between months, with no arrows
+ * and with the day names, the days of other months left out.
+ */
 export function CalendarSection() {
   return (
-    <CalendarList
-      horizontal
-      pagingEnabled
-      calendarWidth={SCREEN_WIDTH}
+    <Calendar
+      style={styles.calendar}
+      enableSwipeMonths
       hideExtraDays
       hideArrows
-      hideDayNames={false}
       dayComponent={DayCell}
-      theme={CALENDAR_LOOK}
+      customHeader={MonthHeader}
+      theme={{ calendarBackground: Colors.white }}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  calendar: { width: SCREEN_WIDTH },
+  month: { alignItems: 'center', paddingVertical: 10 },
+  monthText: { fontSize: 16 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
+  dayName: { width: 32, textAlign: 'center', fontSize: 13, fontFamily: Fonts.popRegular },
   cell: { alignItems: 'center' },
   circle: {
     width: 44,

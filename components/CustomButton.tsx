@@ -98,7 +98,8 @@ export function CustomButton({
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? title,
-    accessibilityState: { disabled: blocked, busy: showLoader },
+    'aria-disabled': blocked,
+    'aria-busy': showLoader,
     testID,
   };
 

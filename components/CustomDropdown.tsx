@@ -45,17 +45,20 @@ export function CustomDropdown({
     );
   };
 
+  const shown = selected.length > 0 ? selected.join(', ') : title;
+
   return (
     <View style={[styles.box, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        // The name holds what the line shows, after the title when the line shows the choice.
+        accessibilityLabel={selected.length > 0 ? `${title}: ${shown}` : title}
+        aria-expanded={open}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.titleLine}
       >
         <CustomText
-          text={selected.length > 0 ? selected.join(', ') : title}
+          text={shown}
           f16
           popMedium
           textColor={Colors.textBlack}
@@ -72,7 +75,7 @@ export function CustomDropdown({
                 key={option}
                 accessibilityRole={multiple ? 'checkbox' : 'radio'}
                 accessibilityLabel={option}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => choose(option)}
                 style={styles.entry}
               >

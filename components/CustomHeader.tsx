@@ -17,6 +17,7 @@ import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
 import { platformLook } from './platformLook';
+import { TOUCH_TARGET, targetPadding } from './touchTarget';
 
 export type CustomHeaderProps = {
   label?: string;
@@ -84,10 +85,9 @@ export function CustomHeader({
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={goBack}
-          style={styles.back}
-          hitSlop={8}
+          style={[BACK_TARGET, styles.back]}
         >
-          <BackPicture width={wpx(40)} height={wpx(40)} />
+          <BackPicture width={BACK_SIZE} height={BACK_SIZE} />
         </Pressable>
       ) : null}
       <View style={[styles.title, { marginLeft: wpx(isHistoryMargin ? 18 : 66) }]}>
@@ -102,22 +102,36 @@ export function CustomHeader({
           />
         ) : null}
       </View>
-      <Pressable
-        onPress={onPressRightIcon}
-        disabled={!rightIcon}
-        accessibilityRole={rightIcon ? 'button' : undefined}
-        accessibilityLabel={rightIcon ? rightIconLabel : undefined}
-        style={styles.right}
-      >
-        {rightIcon}
-      </Pressable>
+      {rightIcon ? (
+        <Pressable
+          onPress={onPressRightIcon}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
+          style={[styles.right, styles.rightTarget]}
+        >
+          {rightIcon}
+        </Pressable>
+      ) : (
+        <View style={styles.right} />
+      )}
     </View>
   );
 }
 
+const BACK_SIZE = wpx(40);
+// The back picture is a little smaller than a touch target: its padding makes up the rest.
+const BACK_TARGET = targetPadding(BACK_SIZE, BACK_SIZE);
+const backInset = Number(BACK_TARGET.paddingHorizontal ?? 0);
+
 export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: wpx(20) },
+  back: { marginLeft: wpx(20) - backInset },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   right: { marginRight: wpx(20) },
+  rightTarget: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

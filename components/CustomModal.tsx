@@ -26,9 +26,11 @@ import { avatarKey, type AvatarIconKey } from '@theme/icons/avatarKeys';
 import type { LottieKey } from '@theme/lottie/LottieIcons';
 import { hpx, SCREEN_HEIGHT, wpx } from '@theme/sizing';
 
+import { dialogName } from './dialogName';
 import { gradientPoints } from './gradientPoints';
 import { LottieAnimation } from './lazyWidgets';
 import { platformLook } from './platformLook';
+import { TOUCH_TARGET } from './touchTarget';
 import { useAnimationResume } from './useAnimationResume';
 
 export type CustomModalProps = {
@@ -51,6 +53,8 @@ export type CustomModalProps = {
   lungs?: boolean;
   cumulative?: boolean;
   testID?: string;
+  /** The sheet's name to assistive technology: its title, as a rule. */
+  accessibilityLabel?: string;
 };
 
 export const SHEET_OPEN_MS = 700;
@@ -97,6 +101,7 @@ export function CustomModal({
   isImageVisible = true,
   what_is_korvex = false,
   testID,
+  accessibilityLabel = 'Sheet',
   ...animationFlags
 }: CustomModalProps) {
   const dispatch = useAppDispatch();
@@ -197,7 +202,13 @@ export function CustomModal({
   const angle = darkMode ? DARK_ANGLE : LIGHT_ANGLE;
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+      {...dialogName(accessibilityLabel)}
+    >
       <Animated.View
         pointerEvents="none"
         style={[styles.backdrop, { opacity: visible ? backdropOpacity : 0 }]}
@@ -231,9 +242,10 @@ export function CustomModal({
               onPress={onCancel}
               accessibilityRole="button"
               accessibilityLabel="Close sheet"
-              style={styles.handle}
-              hitSlop={12}
-            />
+              style={styles.handleTarget}
+            >
+              <View style={styles.handle} />
+            </Pressable>
             <ScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
@@ -283,6 +295,8 @@ export function CustomModal({
   );
 }
 
+const HANDLE_TARGET_PADDING = (TOUCH_TARGET - hpx(5)) / 2;
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -297,12 +311,16 @@ const styles = StyleSheet.create({
   panel: { width: wpx(428), backgroundColor: Colors.white, overflow: 'hidden' },
   topCorners: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   allCorners: { borderRadius: 25 },
+  // The handle's bar is thin; its pressable is a touch target around it, in the bar's margins.
+  handleTarget: {
+    alignSelf: 'center',
+    paddingVertical: HANDLE_TARGET_PADDING,
+    marginVertical: hpx(20) - HANDLE_TARGET_PADDING,
+  },
   handle: {
     width: wpx(91),
     height: hpx(5),
     borderRadius: 5,
-    marginVertical: hpx(20),
-    alignSelf: 'center',
     backgroundColor: Colors.modalLine,
   },
   content: { height: hpx(670) },

@@ -13,6 +13,7 @@ import { wpx } from '@theme/sizing';
 import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
+import { targetPadding } from './touchTarget';
 
 export type CustomRadioButtonProps = {
   options?: readonly string[];
@@ -58,6 +59,12 @@ export function CustomRadioButton({
   }, [chosen]);
 
   const space = displayDirection === 'row' ? 'marginRight' : 'marginBottom';
+  // Each option is a touch target as tall as its neighbours in a column leave room for.
+  const target = targetPadding(
+    0,
+    OPTION_HEIGHT,
+    displayDirection === 'row' ? undefined : Math.max(24, Math.min(44, OPTION_HEIGHT + rightSpace)),
+  );
 
   return (
     <View accessibilityRole="radiogroup" style={[{ flexDirection: displayDirection }, extraStyle]}>
@@ -68,11 +75,16 @@ export function CustomRadioButton({
             key={`${index}-${option}`}
             accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => setChosen(index)}
             style={[
               styles.option,
-              index < options.length - 1 && { [space]: rightSpace },
+              target,
+              // The space after the option, less what its padding already takes.
+              index < options.length - 1 && {
+                [space]:
+                  rightSpace + ((displayDirection === 'row' ? 0 : target.marginVertical) as number),
+              },
               radioStyle,
             ]}
           >
@@ -97,6 +109,9 @@ export function CustomRadioButton({
     </View>
   );
 }
+
+/** How tall an option's circle and label stand. */
+const OPTION_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center' },

@@ -30,6 +30,8 @@ export type CustomTextProps = CustomTextFlags & {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The text's id on the page, for a control it describes. */
+  nativeID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: TextProps['accessibilityRole'];
 };
@@ -55,6 +57,7 @@ export function CustomText(props: CustomTextProps) {
     onPress,
     style,
     testID,
+    nativeID,
     accessibilityLabel,
     accessibilityRole,
   } = props;
@@ -74,6 +77,7 @@ export function CustomText(props: CustomTextProps) {
         numberOfLines={lines}
         onPress={onPress}
         testID={testID}
+        nativeID={nativeID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
         style={[

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -25,6 +25,7 @@ import { hpx, nf, wpx } from '@theme/sizing';
 
 import { CustomText } from './CustomText';
 import { platformLook } from './platformLook';
+import { targetPadding } from './touchTarget';
 
 export type CustomTextInputType =
   | 'email'
@@ -115,6 +116,12 @@ export function textEntryOf(
 }
 
 const noop = () => {};
+
+/** What the browser is told of the field's state (phones take the hint instead). */
+type FieldAria = { 'aria-invalid': boolean; 'aria-describedby'?: string };
+
+const EYE_TARGET = targetPadding(22, 22);
+const GET_OTP_TARGET = targetPadding(0, 20);
 
 /** The underlined text input, checking what is typed by its `type` without ever blocking it. */
 export function CustomTextInput({
@@ -240,10 +247,24 @@ export function CustomTextInput({
   }, [type, confirmPassWith]);
 
   const label = accessibilityLabel ?? (heading || placeholder);
+  // A field whose check failed with a message is marked invalid and described by the message:
+  // the browser reads the error line by its id, a phone's screen reader hears it as the hint.
+  const fieldId = useId();
+  const errorId = `${fieldId}-field-error`;
+  const invalid = errorText !== BLANK;
+  const fieldState: FieldAria = invalid
+    ? { 'aria-invalid': true, 'aria-describedby': errorId }
+    : { 'aria-invalid': false };
 
   return (
     <View style={parentStyle}>
-      {heading ? <CustomText text={heading} style={[styles.heading, inputHeading]} /> : null}
+      {heading ? (
+        <CustomText
+          text={heading}
+          nativeID={`${fieldId}-field-heading`}
+          style={[styles.heading, inputHeading]}
+        />
+      ) : null}
       <View
         style={[
           styles.row,
@@ -255,6 +276,8 @@ export function CustomTextInput({
           ref={inputRef}
           allowFontScaling={false}
           accessibilityLabel={label}
+          accessibilityHint={invalid ? errorText : undefined}
+          {...fieldState}
           testID={testID}
           value={value}
           onChangeText={handleChange}
@@ -278,6 +301,7 @@ export function CustomTextInput({
             textColor="#6053DA"
             onPress={handleGetOtp}
             accessibilityLabel="Get OTP"
+            style={GET_OTP_TARGET}
           />
         ) : null}
         {type !== undefined && TICK_TYPES.includes(type) && tick ? (
@@ -288,7 +312,7 @@ export function CustomTextInput({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((isHidden) => !isHidden)}
-            hitSlop={8}
+            style={EYE_TARGET}
           >
             {hidden ? (
               <Icons.eyeOff width={22} height={22} />
@@ -298,7 +322,7 @@ export function CustomTextInput({
           </Pressable>
         ) : null}
       </View>
-      <CustomText text={errorText} style={[styles.error, errStyle]} />
+      <CustomText text={errorText} nativeID={errorId} style={[styles.error, errStyle]} />
     </View>
   );
 }

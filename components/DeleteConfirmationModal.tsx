@@ -4,6 +4,8 @@ import { Colors } from '@theme/colors';
 import { hpx } from '@theme/sizing';
 
 import { CustomText } from './CustomText';
+import { dialogName } from './dialogName';
+import { targetPadding } from './touchTarget';
 
 export type DeleteConfirmationModalProps = {
   modalVisible: boolean;
@@ -23,6 +25,7 @@ export function DeleteConfirmationModal({
       transparent
       animationType="slide"
       onRequestClose={() => setModalVisible(!modalVisible)}
+      {...dialogName('Delete this entry?')}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
@@ -47,12 +50,15 @@ export function DeleteConfirmationModal({
             textColor={Colors.black}
             accessibilityLabel="Cancel"
             onPress={() => setModalVisible(false)}
+            style={CANCEL_TARGET}
           />
         </View>
       </View>
     </Modal>
   );
 }
+
+const CANCEL_TARGET = targetPadding(0, 24);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },

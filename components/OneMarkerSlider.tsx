@@ -88,7 +88,10 @@ export function OneMarkerSlider({
       style={[{ width: length, height: markerSize }, style]}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, now: shown }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
+      focusable
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -23,8 +23,14 @@ export function RoundCard({
   testID,
 }: Omit<RoundWrapperProps, 'style'> & { look: StyleProp<ViewStyle> }) {
   if (!onPress) {
+    // A name needs a role to go with it: a named plain card is a group of what it holds.
     return (
-      <View style={look} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <View
+        style={look}
+        role={accessibilityLabel ? 'group' : undefined}
+        aria-label={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </View>
     );

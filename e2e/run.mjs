@@ -10,6 +10,8 @@ import { chromium } from 'playwright-core';
 import { createDevApi } from '../dev-api/server.mjs';
 import { findChromium, freePort, localSettings, root, serveStatic } from '../scripts/lib.mjs';
 
+import { a11yFailures, a11yReport, checkOnScreenshot } from './support.mjs';
+
 const args = process.argv.slice(2);
 const apiPortFlag = args.indexOf('--api-port');
 const apiPort = apiPortFlag >= 0 ? Number(args.splice(apiPortFlag, 2)[1]) : 4010;
@@ -60,6 +62,8 @@ for (const file of files) {
   await fetch(`${apiBase}/__dev/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
+  // Accessibility: every full-page screenshot checks the page with axe first.
+  const a11y = checkOnScreenshot(page);
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -69,6 +73,8 @@ for (const file of files) {
   try {
     await journey.run({ page, baseUrl, apiBase, outDir });
     if (problems.length && !journey.allowConsoleErrors) throw new Error(problems.join('\n'));
+    const inaccessible = a11yFailures(page);
+    if (inaccessible.length) throw new Error(`axe found:\n${inaccessible.join('\n')}`);
     passed += 1;
     console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
   } catch (error) {
@@ -78,10 +84,12 @@ for (const file of files) {
         .split('\n')
         .join('\n     ')}`,
     );
+    a11y.stop();
     await page
       .screenshot({ path: path.join(outDir, `${path.basename(file, '.mjs')}-failure.png`) })
       .catch(() => {});
   } finally {
+    for (const line of a11yReport(page)) console.log(`     ${line}`);
     await context.close();
   }
 }

@@ -1,5 +1,11 @@
 // Shared steps of the browser journeys: reading the persisted store and rewriting it as a user
-// would have left it before a reload.
+// would have left it before a reload, accounts made through the stand-in, and the accessibility
+// check of each screen state.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { GIVEN_COLOUR_PAIRS } from './givenColourPairs.mjs';
 
 export const PERSISTED = 'persist:Brivola';
 
@@ -134,4 +140,140 @@ export async function signUp(page, baseUrl, { email, password, code = '1234' }) 
     .getByRole('button', { name: 'Don’t Allow' })
     .click();
   await page.getByTestId('route-Success').getByText('Success!').waitFor();
+}
+
+// ---- accessibility: axe-core on every screen state a journey captures
+
+const AXE_SOURCE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+let axeSource;
+
+/**
+ * Rules left out, with the reason (e2e/README.md says more). `region` asks that all content sit
+ * in landmarks, which a phone app's screens drawn in a browser do not have.
+ */
+export const LEFT_OUT_RULES = { region: 'a phone screen has no page landmarks' };
+
+const SERIOUS = new Set(['serious', 'critical']);
+const checked = new WeakMap();
+
+function recordOf(page) {
+  if (!checked.has(page)) checked.set(page, { failures: [], given: new Map(), states: 0 });
+  return checked.get(page);
+}
+
+/** The entry of `GIVEN_COLOUR_PAIRS` that covers a contrast finding, if one does. */
+function givenPair(found) {
+  const [foreground, background] = [found.contrast?.fgColor, found.contrast?.bgColor].map(
+    (colour) => colour?.toLowerCase(),
+  );
+  return GIVEN_COLOUR_PAIRS.find(
+    (pair) =>
+      pair.foreground === foreground &&
+      pair.background === background &&
+      ((pair.texts ?? []).some((text) =>
+        text instanceof RegExp ? text.test(found.text) : text === found.text,
+      ) ||
+        (pair.inside ?? []).some((selector) => found.inside.includes(selector))),
+  );
+}
+
+const ENTRY_SELECTORS = [...new Set(GIVEN_COLOUR_PAIRS.flatMap((pair) => pair.inside ?? []))];
+
+/**
+ * Runs axe-core (injected from node_modules, never fetched) on the page as it stands, and records
+ * every serious or critical finding under `label` ("login, dark"). Contrast findings of a colour
+ * pair the design gives (`GIVEN_COLOUR_PAIRS`) are recorded for the journey's output instead.
+ * The runner fails the journey when any finding was recorded (`a11yFailures`).
+ */
+export async function checkA11y(page, label) {
+  const record = recordOf(page);
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    axeSource ??= readFileSync(AXE_SOURCE_PATH, 'utf8');
+    await page.addScriptTag({ content: axeSource });
+  }
+  const rules = Object.fromEntries(
+    Object.keys(LEFT_OUT_RULES).map((id) => [id, { enabled: false }]),
+  );
+  const violations = await page.evaluate(
+    async ({ options, selectors }) => {
+      const result = await window.axe.run(document, options);
+      return result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => {
+          const element = document.querySelector(node.target[0]);
+          return {
+            target: node.target.join(' '),
+            html: node.html.slice(0, 200),
+            summary: node.failureSummary,
+            contrast: node.any.find((check) => check.id === 'color-contrast')?.data ?? null,
+            text: (element?.textContent ?? '').trim(),
+            inside: selectors.filter((selector) => element?.closest(selector)),
+          };
+        }),
+      }));
+    },
+    { options: { rules, resultTypes: ['violations'] }, selectors: ENTRY_SELECTORS },
+  );
+  record.states += 1;
+  for (const violation of violations.filter((found) => SERIOUS.has(found.impact))) {
+    for (const node of violation.nodes) {
+      const pair = violation.id === 'color-contrast' ? givenPair(node) : undefined;
+      if (pair) {
+        const text = node.text.replace(/\s+/g, ' ').slice(0, 60);
+        const key = `${pair.foreground} ${pair.background} ${text}`;
+        if (!record.given.has(key)) record.given.set(key, { pair, text, label });
+        continue;
+      }
+      record.failures.push(
+        `${label}: ${violation.id} (${violation.impact}) ${violation.help}\n  ${node.target}\n  ${node.html}\n  ${node.summary.replace(/\n/g, '\n  ')}`,
+      );
+    }
+  }
+}
+
+/** What `checkA11y` found that fails the journey, one text per element and state. */
+export function a11yFailures(page) {
+  return recordOf(page).failures;
+}
+
+/**
+ * How many states were checked, and the given colour pairs met below contrast: one line per
+ * pair, with the texts it was met on.
+ */
+export function a11yReport(page) {
+  const { states, given } = recordOf(page);
+  const byPair = new Map();
+  for (const { pair, text } of given.values()) {
+    byPair.set(pair, [...(byPair.get(pair) ?? []), text]);
+  }
+  const lines = [`axe checked ${states} screen state(s)`];
+  for (const [pair, texts] of byPair) {
+    const shown = texts.slice(0, 6).map((text) => `"${text}"`);
+    if (texts.length > shown.length) shown.push(`${texts.length - shown.length} more`);
+    lines.push(
+      `given colours below contrast: ${pair.foreground} on ${pair.background} (${pair.ratio}:1) on ${shown.join(', ')}`,
+    );
+  }
+  return lines;
+}
+
+/**
+ * Makes every full-page screenshot of the journey check the page with `checkA11y` first, under
+ * the screenshot's file name, so each captured screen state is checked without a call of its
+ * own. `stop()` ends it (the runner's failure screenshot is not a screen state).
+ */
+export function checkOnScreenshot(page) {
+  const screenshot = page.screenshot.bind(page);
+  let on = true;
+  page.screenshot = async (options = {}) => {
+    if (on) await checkA11y(page, path.basename(options.path ?? 'screenshot', '.png'));
+    return screenshot(options);
+  };
+  return {
+    stop() {
+      on = false;
+    },
+  };
 }

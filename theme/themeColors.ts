@@ -36,6 +36,12 @@ export type ThemeColors = {
   underlineFocused: Color;
   /** Error messages. */
   error: Color;
+  // Colours of our own choosing, where no other colour is given: each reads on `background`
+  // (at least 4.5:1).
+  /** Quiet text: dividers' words, footnotes, notes. Grey-purple on light, white on dark. */
+  secondary: Color;
+  /** Links inside texts. Purple on light, the dark palette's link blue on dark. */
+  textLink: Color;
 };
 
 const sameInBoth = {
@@ -57,6 +63,8 @@ export const lightThemeColors: ThemeColors = Object.freeze({
   card: Colors.white,
   border: Colors.grey3,
   tabBarFade: Colors.bottomBlur2,
+  secondary: Colors.grey7,
+  textLink: Colors.purple,
   ...sameInBoth,
 });
 
@@ -69,6 +77,8 @@ export const darkThemeColors: ThemeColors = Object.freeze({
   card: DarkModeColors.cardColor,
   border: DarkModeColors.purpleShade1,
   tabBarFade: Colors.darkBlur,
+  secondary: DarkModeColors.black,
+  textLink: DarkModeColors.textBlue,
   ...sameInBoth,
 });
 

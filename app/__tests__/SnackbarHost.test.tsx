@@ -3,6 +3,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from '@app/SnackbarHost';
 import { showSnackbar } from '@app/utils/snackbar';
+import { announcer } from '@platform/announcer';
+import type { FakeAnnouncer } from '@platform/announcer/fake';
+
+jest.mock('@platform/announcer', () => ({
+  announcer: jest.requireActual('@platform/announcer/fake').createFakeAnnouncer(),
+}));
+
+const announced = (announcer as FakeAnnouncer).announced;
 
 const renderHost = () =>
   render(
@@ -17,7 +25,10 @@ const renderHost = () =>
   );
 
 describe('snackbar', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announced.length = 0;
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows one line for 1500 ms, a newer one replacing it', () => {
@@ -43,5 +54,17 @@ describe('snackbar', () => {
     await user.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('No Internet Connection')).toBeNull();
+  });
+
+  it('has each line said to a screen reader, from a live region drawn before it shows', () => {
+    renderHost();
+    const holder = screen.getByTestId('snackbar-host');
+    expect(holder.props['aria-live']).toBe('polite');
+    act(() => showSnackbar('Invalid verification code'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => showSnackbar('Invalid email or password'));
+    expect(announced).toEqual(['Invalid verification code', 'Invalid email or password']);
+    expect(screen.getByTestId('snackbar-host')).toBe(holder);
+    expect(screen.getByText('Invalid email or password')).toBeOnTheScreen();
   });
 });

@@ -32,7 +32,13 @@ import {
 function useLook() {
   const darkMode = useAppSelector(selectDarkMode);
   const colors = useThemeColors();
-  return { darkMode, background: colors.background, text: colors.plain, line: colors.border };
+  return {
+    darkMode,
+    background: colors.background,
+    text: colors.plain,
+    quiet: colors.secondary,
+    line: colors.border,
+  };
 }
 
 const CELL_WIDTH: Record<RegistryKind, number> = {
@@ -127,13 +133,7 @@ function WidgetCard({ item }: { item: Extract<GalleryItem, { type: 'widget' }> }
         style={styles.cardText}
       />
       {note ? (
-        <CustomText
-          text={note}
-          f13
-          popRegular
-          textColor={Colors.lightGrey}
-          style={styles.cardText}
-        />
+        <CustomText text={note} f13 popRegular textColor={look.quiet} style={styles.cardText} />
       ) : null}
       <View style={styles.sample}>
         <Sample />
@@ -159,7 +159,7 @@ function SectionHeader({ section }: { section: GallerySection }) {
       testID={`gallery-section-${section.id}`}
     >
       <CustomText text={section.title} f22 popSemiBold textColor={look.text} />
-      <CustomText text={`${section.count} ${unit}`} f14 popRegular textColor={Colors.lightGrey} />
+      <CustomText text={`${section.count} ${unit}`} f14 popRegular textColor={look.quiet} />
     </View>
   );
 }
@@ -180,7 +180,7 @@ function GalleryHeader() {
         text="Development build only. Every picture and animation under its key, and the shared widgets with sample properties."
         f14
         popRegular
-        textColor={Colors.lightGrey}
+        textColor={look.quiet}
       />
       <View style={styles.switchRow}>
         <CustomText text="Dark theme" f16 popMedium textColor={look.text} />

@@ -81,7 +81,7 @@ const noop = () => {};
 function useInk() {
   const darkMode = useAppSelector(selectDarkMode);
   const colors = useThemeColors();
-  return { text: colors.plain, muted: colors.hint, darkMode };
+  return { text: colors.plain, muted: colors.secondary, typed: colors.body, darkMode };
 }
 
 /** A short line of the gallery's own, in the theme's text colour. */
@@ -123,6 +123,9 @@ function Buttons() {
 }
 
 function TextInputs() {
+  // The widget draws typed text dark in both themes; on the dark page the sample, as a screen
+  // would, passes the theme's text colour.
+  const typed = { color: useInk().typed };
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('Brain-health-1');
   const [confirmation, setConfirmation] = useState('Brain-health-2');
@@ -137,6 +140,7 @@ function TextInputs() {
   return (
     <Column gap={0}>
       <CustomTextInput
+        inputStyle={typed}
         heading="Email"
         placeholder="name@example.com"
         type="email"
@@ -145,6 +149,7 @@ function TextInputs() {
         hasError={reportOf('email')}
       />
       <CustomTextInput
+        inputStyle={typed}
         heading="Password"
         type="password"
         value={password}
@@ -152,6 +157,7 @@ function TextInputs() {
         hasError={reportOf('password')}
       />
       <CustomTextInput
+        inputStyle={typed}
         heading="Confirm password"
         type="confirmPassword"
         value={confirmation}
@@ -160,6 +166,7 @@ function TextInputs() {
         hasError={reportOf('confirmation')}
       />
       <CustomTextInput
+        inputStyle={typed}
         heading="Phone number"
         type="phone"
         keyboardType="phone-pad"
@@ -168,7 +175,13 @@ function TextInputs() {
         GetOtp
         handleGetOtp={noop}
       />
-      <CustomTextInput heading="First name" type="firstname" value={name} onChangeText={setName} />
+      <CustomTextInput
+        inputStyle={typed}
+        heading="First name"
+        type="firstname"
+        value={name}
+        onChangeText={setName}
+      />
       <Caption text={`hasError: ${withErrors.length ? withErrors.join(', ') : 'none'}`} />
     </Column>
   );
@@ -202,7 +215,8 @@ function Containers() {
         <CustomText text="WhiteRoundWrapper" f16 popMedium textColor={ink.text} />
       </WhiteRoundWrapper>
       <PurpleRoundWrapper style={styles.wrapper}>
-        <CustomText text="PurpleRoundWrapper" f16 popMedium textColor={Colors.white} />
+        {/* White on the card's purple reads as large text only. */}
+        <CustomText text="PurpleRoundWrapper" f30 popMedium textColor={Colors.white} />
       </PurpleRoundWrapper>
     </Column>
   );

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@app/config';
 import { logError } from '@app/utils/log';
 import { CustomText } from '@components/CustomText';
+import { targetPadding } from '@components/touchTarget';
 import { useBrowser } from '@platform/browser/BrowserContext';
 import type { Browser } from '@platform/browser/types';
 import { useAppSelector } from '@store/hooks';
@@ -42,7 +43,7 @@ function ShopIcon() {
       onPress={() => openShop(browser)}
       accessibilityRole="link"
       accessibilityLabel="Open the shop"
-      hitSlop={4}
+      style={SHOP_TARGET}
     >
       <Icons.shopping_bag width={ICON_SIZE} color={GLYPH_COLOUR} testID="tab-icon-shop" />
     </Pressable>
@@ -67,7 +68,8 @@ function ProfileIcon() {
 function tabIcon(name: TabName, selected: boolean): ReactNode {
   switch (name) {
     case 'KorvexShop':
-      return <ShopIcon />;
+      // The shop's link is drawn over this place, outside the tab (see `ShopLink`).
+      return <View style={styles.iconPlace} />;
     case 'Coaching': {
       const Icon = selected ? Icons.CoachingActive : Icons.CoachingInactive;
       return <Icon width={ICON_SIZE} color={GLYPH_COLOUR} />;
@@ -90,6 +92,49 @@ function tabIcon(name: TabName, selected: boolean): ReactNode {
 }
 
 /**
+ * The shop's link, over the shop tab's icon: a row laid out as the tabs are, empty but for the
+ * link and a hidden copy of the shop tab's label that holds it at the icon's height. A tab holds
+ * no other control, so the link stands outside the list of tabs.
+ */
+function ShopLink({ routes, labelMargin, bottom }: ShopLinkProps) {
+  return (
+    <View pointerEvents="box-none" style={[styles.tabs, styles.overlay, { marginBottom: bottom }]}>
+      {routes.map((route) => (
+        <View key={route.key} pointerEvents="box-none" style={styles.tab}>
+          {route.name === 'KorvexShop' ? (
+            <>
+              <ShopIcon />
+              <View pointerEvents="none" aria-hidden style={styles.hidden}>
+                <TabLabel name={route.name} labelMargin={labelMargin} />
+              </View>
+            </>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type ShopLinkProps = {
+  routes: BottomTabBarProps['state']['routes'];
+  labelMargin: number;
+  bottom: number;
+};
+
+function TabLabel({ name, labelMargin }: { name: string; labelMargin: number }) {
+  return (
+    <CustomText
+      text={name}
+      f10
+      popBold
+      textColor={Colors.white}
+      lines={1}
+      style={[styles.label, { marginBottom: labelMargin }]}
+    />
+  );
+}
+
+/**
  * The bar laid over the bottom of the tab screens: a fade for the content beneath, the bar's
  * picture on a blue band, and the five tabs with their labels. The raised middle button is the
  * dashboard; the shop tab's icon opens the shop instead of selecting the tab.
@@ -98,6 +143,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const darkMode = useAppSelector(selectDarkMode);
   const colors = useThemeColors();
   const labelMargin = tabBarLook.labelBottomMargin(insets.bottom);
+  const tabsBottom = hpx(tabBarLook.barBottomMargin) + insets.bottom;
 
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="tab-bar">
@@ -109,10 +155,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
       />
       <TabBarBase height={hpx(83)} />
       <View pointerEvents="none" style={styles.band} />
-      <View
-        accessibilityRole="tablist"
-        style={[styles.tabs, { marginBottom: hpx(tabBarLook.barBottomMargin) + insets.bottom }]}
-      >
+      <View accessibilityRole="tablist" style={[styles.tabs, { marginBottom: tabsBottom }]}>
         {state.routes.map((route, index) => {
           const name = route.name as TabName;
           const selected = state.index === index;
@@ -142,21 +185,17 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
               style={styles.tab}
             >
               {tabIcon(name, selected)}
-              <CustomText
-                text={name}
-                f10
-                popBold
-                textColor={Colors.white}
-                lines={1}
-                style={[styles.label, { marginBottom: labelMargin }]}
-              />
+              <TabLabel name={name} labelMargin={labelMargin} />
             </Pressable>
           );
         })}
       </View>
+      <ShopLink routes={state.routes} labelMargin={labelMargin} bottom={tabsBottom} />
     </View>
   );
 }
+
+const SHOP_TARGET = targetPadding(ICON_SIZE, ICON_SIZE);
 
 const styles = StyleSheet.create({
   bar: {
@@ -179,6 +218,9 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 10 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  iconPlace: { width: ICON_SIZE, height: ICON_SIZE },
+  hidden: { opacity: 0 },
   label: { marginTop: hpx(4) },
   dashboardButton: {
     width: wpx(59),

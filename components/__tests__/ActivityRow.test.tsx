@@ -210,10 +210,13 @@ describe('activity rows', () => {
     });
     expect(colourOf(screen.getByText('Activity 1'))).toBe(DarkModeColors.black);
     expect(colourOf(screen.getByText('Yoga'))).toBe(DarkModeColors.black);
-    const otherHour = screen.getByLabelText('3 Hours').children[0] as ReactTestInstance;
+    const otherHour = screen.getByLabelText('3 Hours', { includeHiddenElements: true })
+      .children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(otherHour.props.style).backgroundColor).toBe(Colors.grey);
-    expect(within(screen.getByLabelText('Hours')).getByTestId('picker-selected')).toHaveTextContent(
-      /^1/,
-    );
+    expect(
+      within(screen.getByLabelText('Hours')).getByTestId('picker-selected', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent(/^1/);
   });
 });

@@ -27,19 +27,23 @@ function settleOn(label: string, index: number) {
   });
 }
 
+// The items are drawn for the eye and the finger; assistive technology reads the carousel's own
+// value, so the items are found among the hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 /** The number drawn as selected in the picker, or null when none is. */
 function selectedIn(label: string): string | null {
-  const box = within(screen.getByLabelText(label)).queryByTestId('picker-selected');
+  const box = within(screen.getByLabelText(label)).queryByTestId('picker-selected', HIDDEN);
   if (!box) return null;
   return within(box)
-    .getAllByText(/^\d+$/)
+    .getAllByText(/^\d+$/, HIDDEN)
     .map((node) => node.props.children[0])
     .join('');
 }
 
 /** The colour of the box of one item. */
 function boxColour(label: string, value: number) {
-  const box = screen.getByLabelText(`${value} ${label}`).children[0] as ReactTestInstance;
+  const box = screen.getByLabelText(`${value} ${label}`, HIDDEN).children[0] as ReactTestInstance;
   return StyleSheet.flatten(box.props.style).backgroundColor;
 }
 
@@ -91,7 +95,9 @@ describe('factor pickers: the start value', () => {
     renderWithProviders(<Picker {...props} />, { store });
     const label = props.sliderValue!;
     expect(selectedIn(label)).toBe(expected);
-    expect(within(screen.getByTestId('picker-selected')).getByText(label)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('picker-selected', HIDDEN)).getByText(label, HIDDEN),
+    ).toBeOnTheScreen();
   });
 
   it('selects nothing while the stored value lies beyond the list, until the user picks', async () => {
@@ -102,7 +108,7 @@ describe('factor pickers: the start value', () => {
     renderWithProviders(<SleepHourSlider sliderValue="Hours" setValue={setValue} />, { store });
     expect(selectedIn('Hours')).toBeNull();
 
-    await user.press(screen.getByLabelText('23 Hours'));
+    await user.press(screen.getByLabelText('23 Hours', HIDDEN));
     expect(setValue).toHaveBeenCalledWith(23);
     expect(selectedIn('Hours')).toBe('23');
   });
@@ -122,8 +128,8 @@ describe('factor pickers: picking', () => {
     const user = userEvent.setup();
     const setValue = jest.fn();
     renderWithProviders(<SleepHourSlider sliderValue="Hours" setValue={setValue} />);
-    await user.press(screen.getByLabelText('1 Hours'));
-    await user.press(screen.getByLabelText('0 Hours'));
+    await user.press(screen.getByLabelText('1 Hours', HIDDEN));
+    await user.press(screen.getByLabelText('0 Hours', HIDDEN));
     expect(setValue.mock.calls).toEqual([[1], [0]]);
     expect(selectedIn('Hours')).toBe('0');
   });

@@ -2,6 +2,7 @@ import {
   convertPosition,
   reportedValue,
   rulerScale,
+  spokenLabel,
   startPosition,
   startRecord,
   type RulerKind,
@@ -31,6 +32,19 @@ describe('ruler label lists', () => {
     expect(reportedValue(feet, feet.labels.indexOf("5'0''"))).toBe(60);
     expect(reportedValue(feet, 0)).toBe(35);
     expect(reportedValue(scale('height', 'cms'), 85)).toBe(85);
+  });
+});
+
+describe("what assistive technology reads as the ruler's value", () => {
+  it.each([
+    ['weight', 'lbs', 90, '160 lbs'],
+    ['weight', 'kg', 0, '35 kg'],
+    ['height', 'ft', 0, "2'11''"],
+    ['height', 'cms', 82, '172 cm'],
+    ['waist', 'in', 12, "32''"],
+    ['waist', 'cms', 999, '255 cm'],
+  ] as const)('%s in %s at %d reads %s', (kind, unit, position, spoken) => {
+    expect(spokenLabel(scale(kind, unit), position)).toBe(spoken);
   });
 });
 

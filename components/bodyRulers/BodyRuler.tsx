@@ -12,11 +12,13 @@ import { useThemeColors } from '@theme/useThemeColors';
 import { CustomText } from '../CustomText';
 import {
   convertPosition,
+  labelValue,
   measureKey,
   recordIsIn,
   reportedValue,
   rulerScale,
   scaleOf,
+  spokenLabel,
   startPosition,
   startRecord,
   type RulerKind,
@@ -156,6 +158,10 @@ export function BodyRuler({
           enableMomentum={kind === 'height'}
           onSnapToItem={pick}
           accessibilityLabel={TITLES[kind]}
+          itemValue={(_label, index) => labelValue(scale, index)}
+          itemValueText={(_label, index) => spokenLabel(scale, index)}
+          // The labels off the pointer are drawn in their own grey, not faded.
+          inactiveSlideOpacity={1}
           renderItem={({ item, index }) => {
             const selected = index === held.position;
             return (

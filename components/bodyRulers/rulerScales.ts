@@ -120,6 +120,19 @@ export function labelValue(scale: RulerScale, position: number): number {
     : scale.base + index;
 }
 
+/** The unit said after a label, where the label does not show it ("160 lbs", "172 cm"). */
+export function labelUnit(scale: RulerScale): string {
+  if (scale.kind === 'weight') return scale.imperial ? 'lbs' : 'kg';
+  return scale.imperial ? '' : 'cm';
+}
+
+/** The label with its unit, as assistive technology reads the ruler's value. */
+export function spokenLabel(scale: RulerScale, position: number): string {
+  const label = scale.labels[clampIndex(position, scale.labels.length)] ?? '';
+  const unit = labelUnit(scale);
+  return unit ? `${label} ${unit}` : label;
+}
+
 /** Whether there is a stored record at all (an empty list stands for none). */
 function isRecord(entry: unknown): entry is BodyMeasures {
   return typeof entry === 'object' && entry !== null && !Array.isArray(entry);

@@ -110,6 +110,7 @@ export function FactorPicker({
         }
       : { decelerationRate: 0.9 };
 
+  const spoken = (item: number) => (sliderValue ? `${item} ${sliderValue}` : String(item));
   const colors = themeColors(darkMode);
   const idleBox = darkMode ? DarkModeColors.cardColor : Colors.grey;
 
@@ -124,7 +125,8 @@ export function FactorPicker({
           firstItem={held.value}
           onSnapToItem={pick}
           accessibilityLabel={sliderValue}
-          itemButtonLabel={(item) => (sliderValue ? `${item} ${sliderValue}` : String(item))}
+          itemButtonLabel={spoken}
+          itemValueText={spoken}
           {...feel}
           renderItem={({ item }) => {
             const selected = item === held.value;

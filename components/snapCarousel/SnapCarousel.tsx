@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -43,10 +42,17 @@ export type SnapCarouselProps<T> = {
   /** Leaves off-screen items undrawn. */
   removeClippedSubviews?: boolean;
   /**
-   * Makes each item a button that scrolls it to the centre and reports it, as a swipe onto it
-   * would; the text names the item for assistive technology.
+   * Makes each item tappable: a tap scrolls it to the centre and reports it, as a swipe onto it
+   * would. The text names the item; assistive technology reads the carousel's value instead, so
+   * the items stand among the hidden elements (`includeHiddenElements` in tests).
    */
   itemButtonLabel?: (item: T, index: number) => string;
+  /**
+   * The carousel is a slider to assistive technology: its value is the centred item's number
+   * (its index unless given) and, when given, its text ("7 Hours", "5'8''").
+   */
+  itemValue?: (item: T, index: number) => number;
+  itemValueText?: (item: T, index: number) => string;
   /** Called when the carousel settles on another item than the one it last reported. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -81,6 +87,8 @@ export function SnapCarousel<T>({
   swipeThreshold,
   removeClippedSubviews = false,
   itemButtonLabel,
+  itemValue = (_item, index) => index,
+  itemValueText,
   onSnapToItem,
   style,
   accessibilityLabel,
@@ -165,6 +173,11 @@ export function SnapCarousel<T>({
   };
 
   const inset = sideInset(sliderWidth, itemWidth);
+  const valueAt = (index: number) => {
+    const item = data[index];
+    return item === undefined ? undefined : itemValue(item, index);
+  };
+  const centred = data[active];
 
   return (
     <ScrollView
@@ -173,8 +186,16 @@ export function SnapCarousel<T>({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
+      aria-valuemin={valueAt(0)}
+      aria-valuemax={valueAt(count - 1)}
+      aria-valuenow={valueAt(active)}
+      aria-valuetext={
+        centred === undefined || !itemValueText ? undefined : itemValueText(centred, active)
+      }
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      // One stop for the keyboard: the arrow keys scroll it, and it settles where they leave it.
+      focusable
       style={[{ width: sliderWidth, flexGrow: 0 }, style]}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       contentOffset={{ x: startOffset, y: 0 }}
@@ -215,17 +236,20 @@ export function SnapCarousel<T>({
           },
         ];
         const content = renderItem({ item, index, isActive });
+        // The slider speaks for its items: they are left out of the accessibility tree, and are
+        // no controls of their own (a control inside a slider could take the focus); a tap on
+        // one still centres it, and a scroll that starts on one takes the touch over.
         return itemButtonLabel ? (
-          <Pressable
+          <View
             key={keyOf(item, index)}
-            accessibilityRole="button"
             accessibilityLabel={itemButtonLabel(item, index)}
-            accessibilityState={{ selected: isActive }}
-            onPress={() => snapTo(index)}
+            aria-hidden
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => snapTo(index)}
             style={slotStyle}
           >
             {content}
-          </Pressable>
+          </View>
         ) : (
           <View key={keyOf(item, index)} style={slotStyle}>
             {content}

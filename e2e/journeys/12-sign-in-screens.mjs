@@ -1,7 +1,8 @@
 // The sign-in screens on a phone-sized window (390 x 844), in the light and then the dark theme,
-// each captured for a look: the sign-up form with a long address and its checks, the sign-up
-// code, the login with a refused password, the password reset from a refused address through
-// the code to the new password, and the biometric unlock. On the way it checks what a user sees
+// each captured for a look (and so checked by axe): the carousel and the welcome screen, the
+// sign-up form with a long address and its checks, the sign-up code, the biometric question and
+// the success screen, the login with a refused password, the password reset from a refused
+// address through the code to the new password, and the biometric unlock. On the way it checks what a user sees
 // of the fields: inputs fill their row with the tick and the eye at its end, no browser focus
 // ring, every text in the app's face, the field errors in their colour, the e-mail fields as
 // e-mail fields, the new-password fields not underlined as in use before either is touched, the
@@ -25,17 +26,22 @@ const UNDERLINE_IN_USE = 'rgb(123, 96, 246)';
 // Refused requests on purpose: the browser reports each on the console as a failed resource.
 const REFUSED = /^Failed to load resource: the server responded with a status of (400|404)/;
 
-/** Opens the app in the theme, past the carousel, on the given auth route. */
-async function openIn(page, baseUrl, theme, route) {
+/** Opens the app signed out in the theme, past the carousel unless told, on an auth route. */
+async function openIn(page, baseUrl, theme, route, { onboardingSkipped = true } = {}) {
   await page.goto(baseUrl);
   await page.getByTestId('root-navigator').waitFor();
   await waitForPersisted(page);
-  await storeSlices(page, { Global: { darkMode: theme === 'dark', onboardingSkipped: true } });
+  await storeSlices(page, {
+    Global: { darkMode: theme === 'dark', onboardingSkipped, currentStack: 'Auth' },
+  });
   await page.goto(`${baseUrl}auth/${route}`);
   await page.getByTestId(`route-${route}`).waitFor();
 }
 
-/** The row of a text field: the field's parent, with the field, tick and eye in it. */
+/**
+ * The row of a text field: the field's parent, with the field, tick and eye in it. An icon's box
+ * is the place it takes in the row (its touch target reaches past it into the margins).
+ */
 async function fieldRow(input) {
   return input.evaluate((element) => {
     const row = element.parentElement.getBoundingClientRect();
@@ -44,7 +50,14 @@ async function fieldRow(input) {
     return {
       row: { left: row.left, right: row.right },
       field: { left: field.left, right: field.right },
-      icons: after.map((child) => child.getBoundingClientRect().toJSON()),
+      icons: after.map((child) => {
+        const rect = child.getBoundingClientRect();
+        const look = getComputedStyle(child);
+        return {
+          left: rect.left - parseFloat(look.marginLeft),
+          right: rect.right + parseFloat(look.marginRight),
+        };
+      }),
     };
   });
 }
@@ -156,6 +169,48 @@ async function signUpScreens(page, baseUrl, outDir, theme) {
   });
   assert.ok(side * Math.SQRT2 <= diameter, `a ${side} px glyph in a ${diameter} px key`);
   await page.screenshot({ path: `${outDir}/sign-in-${theme}-3-sign-up-code.png` });
+
+  // The rest of the code: the biometric question, then the new account's success screen.
+  for (const digit of '234') await code.getByRole('button', { name: digit, exact: true }).click();
+  const optIn = page.getByTestId('route-FaceIdValidation');
+  await optIn.getByRole('button', { name: 'Don’t Allow' }).waitFor();
+  await page.screenshot({ path: `${outDir}/sign-in-${theme}-3b-biometric-question.png` });
+  await optIn.getByRole('button', { name: 'Don’t Allow' }).click();
+  await page.getByTestId('route-Success').getByText('Success!').waitFor();
+  await page.screenshot({ path: `${outDir}/sign-in-${theme}-3c-success.png` });
+}
+
+/** The carousel of a first start, slide by slide, then the welcome screen. */
+async function firstStartScreens(page, baseUrl, outDir, theme) {
+  await openIn(page, baseUrl, theme, 'OnboardingScreen', { onboardingSkipped: false });
+  const carousel = page.getByTestId('route-OnboardingScreen');
+  await carousel.getByText('What is Alzheimer’s Disease?').waitFor();
+  await page.screenshot({ path: `${outDir}/sign-in-${theme}-0a-carousel.png` });
+  for (let slide = 0; slide < 3; slide += 1) {
+    await carousel.getByRole('button', { name: 'Next slide' }).click();
+  }
+  await carousel.getByRole('button', { name: 'Get Started' }).waitFor();
+  // The last slide scrolls into view.
+  await carousel.getByTestId('onboarding-slides').evaluate(
+    (list) =>
+      new Promise((resolve) => {
+        const done = () =>
+          list.scrollLeft >= 3 * list.clientWidth - 2 ? resolve() : requestAnimationFrame(done);
+        done();
+      }),
+  );
+  // Only the slide in view is read out.
+  const read = await carousel.getByTestId('onboarding-slides').evaluate((list) =>
+    [...list.querySelectorAll('[dir="auto"]')]
+      .filter((text) => !text.closest('[aria-hidden="true"]'))
+      .map((text) => text.textContent)
+      .filter((text) => /^(What is|Brivola Delivers|TOLV Alz|You’re in)/.test(text)),
+  );
+  assert.deepEqual(read, ['You’re in Control of your Brain Health']);
+  await page.screenshot({ path: `${outDir}/sign-in-${theme}-0b-carousel-last.png` });
+  await carousel.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('route-WelcomeScreen').getByText('v. 2.3').waitFor();
+  await page.screenshot({ path: `${outDir}/sign-in-${theme}-0c-welcome.png` });
 }
 
 async function logInScreen(page, baseUrl, outDir, theme, email) {
@@ -217,6 +272,7 @@ async function resetScreens(page, baseUrl, outDir, theme, email) {
     .getByTestId('route-ResetSuccessful')
     .getByText('Password reset successfully!')
     .waitFor();
+  await page.screenshot({ path: `${outDir}/sign-in-${theme}-7b-reset-done.png` });
 }
 
 async function unlockScreen(page, baseUrl, outDir, theme) {
@@ -245,6 +301,7 @@ export default {
     for (const theme of ['light', 'dark']) {
       const email = `${theme}.reader@example.com`;
       await prepareAccount(apiBase, { email, password: PASSWORD });
+      await firstStartScreens(page, baseUrl, outDir, theme);
       await signUpScreens(page, baseUrl, outDir, theme);
       await logInScreen(page, baseUrl, outDir, theme, email);
       await resetScreens(page, baseUrl, outDir, theme, email);

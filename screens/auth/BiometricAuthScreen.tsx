@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
+import { targetPadding } from '@components/touchTarget';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { clearStore } from '@app/utils/clearStore';
 import { logError } from '@app/utils/log';
@@ -123,7 +124,7 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
           f16
           popMedium
           textColor={colors.brand}
-          style={styles.link}
+          style={[LINK_TARGET, styles.link]}
           onPress={busy ? undefined : loginWithPassword}
           accessibilityRole="link"
         />
@@ -131,6 +132,8 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
     </SafeView>
   );
 }
+
+const LINK_TARGET = targetPadding(0, 20);
 
 const styles = StyleSheet.create({
   panel: {
@@ -144,5 +147,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: { marginTop: hpx(30), marginBottom: hpx(16) },
   or: { marginTop: hpx(20) },
-  link: { marginTop: hpx(12), textDecorationLine: 'underline' },
+  link: {
+    marginTop: hpx(12) + Number(LINK_TARGET.marginVertical),
+    textDecorationLine: 'underline',
+  },
 });

@@ -48,7 +48,7 @@ export function ConfirmEmail({ route }: AuthScreenProps<'ConfirmEmail'>) {
             text="Verifying your email address and mobile number helps us help you keep your account and information secure."
             f13
             popRegular
-            textColor={colors.muted}
+            textColor={colors.secondary}
             style={styles.footerText}
           />
         </View>

@@ -17,6 +17,7 @@ import { selectDarkMode } from '@store/slices/globalSlice';
 import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { BiometricOutline } from './components/BiometricOutline';
+import { FooterLink, LINK_TARGET } from './components/FooterLink';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { OrDivider } from './components/OrDivider';
 import { SocialSignInRow } from './components/SocialSignInRow';
@@ -138,7 +139,7 @@ export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'
           f16
           popMedium
           textColor={colors.link}
-          style={styles.forgot}
+          style={[LINK_TARGET, styles.forgot]}
           onPress={() => navigation.navigate('ForgotPassword')}
           accessibilityRole="link"
         />
@@ -154,17 +155,11 @@ export function LoginScreen({ navigation, route }: AuthScreenProps<'LoginScreen'
         <OrDivider text="Or Login With" />
         <SocialSignInRow verb="Log in" onSelect={logInWith} />
 
-        <CustomText f16 popRegular textColor={text} style={styles.footer}>
-          New here?
-          <CustomText
-            text=" Sign Up"
-            f16
-            popBold
-            textColor={colors.link}
-            onPress={() => navigation.navigate('SignupScreen')}
-            accessibilityRole="link"
-          />
-        </CustomText>
+        <FooterLink
+          lead="New here?"
+          link=" Sign Up"
+          onPress={() => navigation.navigate('SignupScreen')}
+        />
       </KeyboardAwareScroll>
     </SafeView>
   );
@@ -184,8 +179,12 @@ const styles = StyleSheet.create({
   emailBox: { width: '100%' },
   emailInput: { flex: 1 },
   emailError: { width: '100%' },
-  biometric: { width: 40, height: 40, marginLeft: wpx(12), marginTop: hpx(4) },
-  forgot: { alignSelf: 'flex-end', marginTop: hpx(6) },
+  // The 40 x 40 outline inside a touch target of 44 x 44 that keeps it where it stands.
+  biometric: { width: 44, height: 44, padding: 2, marginLeft: wpx(12) - 2, marginTop: hpx(4) - 2 },
+  // Its touch target reaches into the space around it.
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: hpx(6) + Number(LINK_TARGET.marginVertical),
+  },
   logIn: { alignSelf: 'center', marginTop: hpx(40) },
-  footer: { textAlign: 'center', marginTop: hpx(30) },
 });

@@ -13,6 +13,7 @@ import { NavigationService } from '@app/navigation/NavigationService';
 import type { AuthScreenProps, DashboardScreenProps } from '@app/navigation/types';
 import { CustomButton } from '@components/CustomButton';
 import { SafeView } from '@components/SafeView';
+import { targetPadding } from '@components/touchTarget';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import {
@@ -88,7 +89,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => navigation.goBack()}
-            hitSlop={8}
+            style={CORNER_TARGET}
           >
             <CloseIcon width={wpx(32)} height={wpx(32)} />
           </Pressable>
@@ -99,7 +100,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
           accessibilityRole="button"
           accessibilityLabel="Text size"
           onPress={() => NavigationService.navigate('Accessibility')}
-          hitSlop={8}
+          style={CORNER_TARGET}
         >
           <FontIcon width={wpx(32)} height={wpx(32)} />
         </Pressable>
@@ -118,9 +119,17 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
             scrollingTo.current = null;
           }}
           scrollEventThrottle={16}
+          // The keyboard reaches the slides too; only the one in view is read out.
+          focusable
+          extraData={index}
           getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
           renderItem={({ item, index: position }) => (
-            <OnboardingSlide item={item} narrowTitle={position === LAST} width={width} />
+            <OnboardingSlide
+              item={item}
+              narrowTitle={position === LAST}
+              width={width}
+              inView={position === index}
+            />
           )}
           testID="onboarding-slides"
         />
@@ -129,6 +138,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
             styles.dots,
             { bottom: `${paginationBottomPercent(deviceInfo.platformName, fontScale)}%` },
           ]}
+          accessibilityRole="image"
           accessibilityLabel={`Slide ${index + 1} of ${OnboardingContentArray.length}`}
           testID="onboarding-dots"
         >
@@ -157,6 +167,8 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
     </SafeView>
   );
 }
+
+const CORNER_TARGET = targetPadding(wpx(32), wpx(32));
 
 const styles = StyleSheet.create({
   topRow: {

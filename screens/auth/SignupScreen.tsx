@@ -18,6 +18,7 @@ import { useAppDispatch } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
+import { FooterLink } from './components/FooterLink';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { OrDivider } from './components/OrDivider';
 import { SocialSignInRow } from './components/SocialSignInRow';
@@ -90,7 +91,7 @@ export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScree
       text={label}
       f14
       popSemiBold
-      textColor={colors.link}
+      textColor={colors.textLink}
       onPress={() => navigation.navigate(target)}
       accessibilityRole="link"
     />
@@ -191,17 +192,11 @@ export function SignupScreen({ navigation, route }: AuthScreenProps<'SignupScree
         <OrDivider text="Or Sign Up With" />
         <SocialSignInRow verb="Sign up" onSelect={signUpWith} />
 
-        <CustomText f16 popRegular textColor={text} style={styles.footer}>
-          Already have an account?
-          <CustomText
-            text=" Log In"
-            f16
-            popBold
-            textColor={colors.link}
-            onPress={() => navigation.navigate('LoginScreen')}
-            accessibilityRole="link"
-          />
-        </CustomText>
+        <FooterLink
+          lead="Already have an account?"
+          link=" Log In"
+          onPress={() => navigation.navigate('LoginScreen')}
+        />
 
         <View style={styles.captcha}>
           <Captcha
@@ -227,6 +222,5 @@ const styles = StyleSheet.create({
   rules: { color: Colors.lightGrey },
   legal: { textAlign: 'center', marginTop: hpx(20) },
   signUp: { alignSelf: 'center', marginTop: hpx(26) },
-  footer: { textAlign: 'center', marginTop: hpx(26) },
   captcha: { backgroundColor: 'transparent' },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { GlobalActions } from '@store/slices/globalSlice';
 import { renderWithProviders } from '@test/render';
 
+import { contrastRatio } from '../contrast';
 import { darkThemeColors, lightThemeColors, themeColors, type ThemeColors } from '../themeColors';
 import { useThemeColors } from '../useThemeColors';
 
@@ -25,6 +26,8 @@ const ROLES: [keyof ThemeColors, unknown, unknown][] = [
   ['underline', '#CCCBD1', '#CCCBD1'],
   ['underlineFocused', '#7B60F6', '#7B60F6'],
   ['error', 'red', 'red'],
+  ['secondary', '#5E5886', '#FFFFFF'],
+  ['textLink', '#5E40B5', '#B3A2FF'],
 ];
 
 describe('colour roles', () => {
@@ -36,6 +39,16 @@ describe('colour roles', () => {
   it.each(ROLES)('%s is %j in the light theme and %j in the dark', (role, light, dark) => {
     expect(themeColors(false)[role]).toEqual(light);
     expect(themeColors(true)[role]).toEqual(dark);
+  });
+
+  it.each([
+    ['secondary', false],
+    ['secondary', true],
+    ['textLink', false],
+    ['textLink', true],
+  ] as const)('of our own choosing read on the background: %s (dark %s)', (role, dark) => {
+    const colors = themeColors(dark);
+    expect(contrastRatio(colors[role], colors.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('are frozen tables, the same object on every call', () => {

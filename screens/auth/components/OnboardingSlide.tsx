@@ -12,10 +12,12 @@ export type OnboardingSlideProps = {
   /** The fourth slide centres its title in a narrower block. */
   narrowTitle: boolean;
   width: number;
+  /** Only the slide in view is read out; the others are left out of the accessibility tree. */
+  inView: boolean;
 };
 
 /** One slide of the onboarding carousel: picture, title and its two texts, centred. */
-export function OnboardingSlide({ item, narrowTitle, width }: OnboardingSlideProps) {
+export function OnboardingSlide({ item, narrowTitle, width, inView }: OnboardingSlideProps) {
   const darkMode = useAppSelector(selectDarkMode);
   const text = useThemeColors().heading;
   const Picture = Icons[darkMode ? item.icons_dark : item.icons];
@@ -37,7 +39,7 @@ export function OnboardingSlide({ item, narrowTitle, width }: OnboardingSlidePro
   };
 
   return (
-    <View style={[styles.slide, { width }]} accessible={false}>
+    <View style={[styles.slide, { width }]} accessible={false} aria-hidden={!inView}>
       <Picture width={wpx(300)} height={wpx(300)} />
       <CustomText
         text={item.title}

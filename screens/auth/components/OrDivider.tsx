@@ -13,7 +13,7 @@ export function OrDivider({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <View style={line} />
-      <CustomText text={text} f14 popRegular textColor={colors.muted} style={styles.text} />
+      <CustomText text={text} f14 popRegular textColor={colors.secondary} style={styles.text} />
       <View style={line} />
     </View>
   );

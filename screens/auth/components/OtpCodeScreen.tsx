@@ -6,6 +6,7 @@ import { CustomText } from '@components/CustomText';
 import { OtpKeyboard } from '@components/OtpKeyboard';
 import { SafeView } from '@components/SafeView';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
+import { targetPadding } from '@components/touchTarget';
 import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { CODE_LENGTH, codeDigits, countdownText, RESEND_COUNTDOWN_SECONDS } from '../otpCode';
@@ -84,7 +85,15 @@ export function OtpCodeScreen({
           <CustomText text={`  ${target}`} f16 popBold textColor={text} testID="otp-target" />
         </CustomText>
 
-        <View style={styles.boxes} accessibilityLabel={`${digits.length} of 4 digits entered`}>
+        {/* The boxes are one group that says how many digits stand, and says it again as they
+            change, so each digit typed is heard. */}
+        <View
+          style={styles.boxes}
+          role="group"
+          aria-label={`Code, ${digits.length} of ${CODE_LENGTH} digits entered`}
+          aria-live="polite"
+          testID="otp-boxes"
+        >
           {Array.from({ length: CODE_LENGTH }, (_, index) => {
             const digit = digits[index];
             return (
@@ -115,10 +124,10 @@ export function OtpCodeScreen({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Resend Code"
-            accessibilityState={{ disabled: counting }}
+            aria-disabled={counting}
             disabled={counting}
             onPress={resend}
-            hitSlop={8}
+            style={RESEND_TARGET}
           >
             <CustomText
               text="Resend Code"
@@ -143,6 +152,8 @@ export function OtpCodeScreen({
     </SafeView>
   );
 }
+
+const RESEND_TARGET = targetPadding(0, 20);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: wpx(24), marginTop: hpx(20) },

@@ -1,0 +1,102 @@
+// Colour pairs below the contrast guideline that the app draws as its design gives them, and the
+// texts the design gives them to. A contrast finding of axe is listed in the journey's output,
+// not failed, when its pair stands here and its element is one of the entry's: a text of
+// `texts` (exact, after trimming, or a pattern), or an element inside one that `inside` selects.
+// Every other pair, and these pairs on any other text, are of our own choosing and must pass:
+// 4.5:1 for small text, 3:1 for large text and controls.
+//
+// `foreground` and `background` as axe reports them (lower-case "#rrggbb"); `ratio` as measured.
+// Add an entry, or a text to one, only with where the design gives both colours.
+
+/** The error line of a text input ("Invalid email.", the password rule, ...). */
+const FIELD_ERROR = '[id$="-field-error"]';
+/** The heading above a text input ("Create New Password"). */
+const FIELD_HEADING = '[id$="-field-heading"]';
+
+const BRAND_PURPLE_TEXTS = ['Forgot Password?', 'Sign Up', 'Log In'];
+
+export const GIVEN_COLOUR_PAIRS = [
+  {
+    foreground: '#7a5ff4',
+    background: '#ffffff',
+    ratio: 4.4,
+    where:
+      'the brand purple "#7A5FF4" (darkPurple) on the white screen: "Forgot Password?" and " Sign Up" of the login screen, " Log In" of the sign-up screen, and the error line of the text input',
+    texts: BRAND_PURPLE_TEXTS,
+    inside: [FIELD_ERROR],
+  },
+  {
+    foreground: '#7a5ff4',
+    background: '#0a0138',
+    ratio: 4.44,
+    where:
+      'the same texts on the dark screen background "#0A0138" (white of the dark palette): the design gives them the brand purple in both themes',
+    texts: BRAND_PURPLE_TEXTS,
+    inside: [FIELD_ERROR],
+  },
+  {
+    foreground: '#7e7d7d',
+    background: '#ffffff',
+    ratio: 4.1,
+    where:
+      'the grey "#7E7D7D" (lightGrey) on white: the password rule line of the sign-up and new-password screens (an error line in lightGrey), the heading of the text input, the label of a radio option not chosen, the label "What activity?" and placeholder "Select" of an activity row, and the version line "v. 2.3" of the welcome screen ("in a light grey")',
+    texts: [/^v\. \d/, 'What activity?', 'Select'],
+    inside: [FIELD_ERROR, FIELD_HEADING, '[role="radio"]'],
+  },
+  {
+    foreground: '#7e7d7d',
+    background: '#fbfaff',
+    ratio: 3.95,
+    where:
+      'the body-measure rulers: every label off the pointer in lightGrey "#7E7D7D" on the ruler area "#FBFAFF" of the light theme',
+    inside: ['[role="slider"][aria-label$=" ruler"]'],
+  },
+  {
+    foreground: '#6053da',
+    background: '#0a0138',
+    ratio: 3.48,
+    where:
+      'the outline-button purple "#6053DA" (buttonBorder) on the dark screen background: the title of an outlined button, transparent in the dark theme (the welcome screen\'s "Log In", "Don’t Allow" of the biometric question), "Login with Password" of the biometric unlock, "Resend Code" once it can be used, the text input\'s "Get OTP", and "Help me measure" of the entry save bar ("rgba(96, 83, 218, 1)", the same in the dark theme)',
+    texts: [
+      'Log In',
+      'Don’t Allow',
+      'Login with Password',
+      'Resend Code',
+      'Get OTP',
+      'Help me measure',
+    ],
+  },
+  {
+    foreground: '#ff0000',
+    background: '#ffffff',
+    ratio: 4.0,
+    where: 'the red error text of the biometric unlock on white',
+    texts: [
+      'Biometric authentication failed. Please try again.',
+      'Please enable Biometric from your phone settings',
+    ],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#7a5ff4',
+    ratio: 4.4,
+    where:
+      'the value pill of the health-metric slider: the value and the unit in white on the entry look\'s "#7A5FF4"',
+    inside: ['[data-testid="value-pill"]'],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ef9b50',
+    ratio: 2.22,
+    where: 'the value pill of the health-metric slider in the edit look: white on "#EF9B50"',
+    inside: ['[data-testid="value-pill"]'],
+  },
+  {
+    foreground: '#ef9b50',
+    background: '#ffffff',
+    ratio: 2.22,
+    where:
+      'the save bar of the edit look: "Help me measure" and "Don\'t save" in "#EF9B50" on white',
+    texts: ['Help me measure', "Don't save"],
+  },
+];
