@@ -8,6 +8,7 @@ import { hpx, wpx } from '@theme/sizing';
 
 import { CustomText } from './CustomText';
 import { gradientPoints } from './gradientPoints';
+import { targetPadding } from './touchTarget';
 
 export type CustomHealthMatricsHeaderProps = {
   /** The metric's name. */
@@ -68,8 +69,7 @@ export function CustomHealthMatricsHeader({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => handleHistory?.()}
-          style={styles.cross}
-          hitSlop={8}
+          style={[CROSS_TARGET, styles.cross]}
         >
           <Icons.cross_icon width={wpx(40)} height={wpx(40)} />
         </Pressable>
@@ -78,6 +78,10 @@ export function CustomHealthMatricsHeader({
     </LinearGradient>
   );
 }
+
+// The 40-wide cross is padded to a touch target; the padding comes off its margins.
+const CROSS_TARGET = targetPadding(wpx(40), wpx(40));
+const CROSS_INSET = Number(CROSS_TARGET.paddingHorizontal ?? 0);
 
 const styles = StyleSheet.create({
   header: {
@@ -93,5 +97,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: wpx(50), height: wpx(50), marginLeft: wpx(20) },
   title: { flex: 1, alignItems: 'center', left: wpx(15) },
-  cross: { marginLeft: wpx(55), left: -wpx(20) },
+  cross: { marginLeft: wpx(55) - CROSS_INSET, left: -wpx(20) },
 });

@@ -5,6 +5,8 @@ import { NavigationService } from '@app/navigation/NavigationService';
 import { Icons } from '@theme/icons';
 import { wpx } from '@theme/sizing';
 
+import { TOUCH_TARGET } from './touchTarget';
+
 export type MediaPlayerProps = {
   uri?: string;
   route?: { params?: { uri?: string } };
@@ -40,7 +42,6 @@ export function MediaPlayer({ uri, route }: MediaPlayerProps) {
           NavigationService.goBack();
         }}
         style={styles.back}
-        hitSlop={8}
       >
         <Icons.DarkBack width={wpx(40)} height={wpx(40)} />
       </Pressable>
@@ -48,7 +49,15 @@ export function MediaPlayer({ uri, route }: MediaPlayerProps) {
   );
 }
 
+const BACK_INSET = Math.max(0, (TOUCH_TARGET - wpx(40)) / 2);
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
-  back: { position: 'absolute', top: wpx(20), left: wpx(20) },
+  // The 40-wide arrow in a touch target of 44, standing where the arrow did.
+  back: {
+    position: 'absolute',
+    top: wpx(20) - BACK_INSET,
+    left: wpx(20) - BACK_INSET,
+    padding: BACK_INSET,
+  },
 });

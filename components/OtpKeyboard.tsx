@@ -74,7 +74,7 @@ function OtpKeyboardView({ values, setValues, counter, setCounter, confirm }: Ot
       key={digit}
       accessibilityRole="button"
       accessibilityLabel={digit}
-      accessibilityState={{ disabled: full }}
+      aria-disabled={full}
       disabled={full}
       onPress={() => typeDigit(digit)}
       style={keyLook}

@@ -108,7 +108,6 @@ const PictureRow = memo(function PictureRow({
             popRegular
             textColor={look.text}
             style={styles.key}
-            accessibilityLabel={name}
             testID={`gallery-key-${kind}-${name}`}
           />
         </View>

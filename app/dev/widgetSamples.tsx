@@ -232,6 +232,7 @@ function Header() {
         onBackFunc
         onBackLeftIconPress={noop}
         rightIcon={<Icons.Filter width={28} />}
+        rightIconLabel="Filter"
       />
     </View>
   );

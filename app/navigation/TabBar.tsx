@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@app/config';
 import { logError } from '@app/utils/log';
 import { CustomText } from '@components/CustomText';
-import { targetPadding } from '@components/touchTarget';
+import { TOUCH_TARGET, targetPadding } from '@components/touchTarget';
 import { useBrowser } from '@platform/browser/BrowserContext';
 import type { Browser } from '@platform/browser/types';
 import { useAppSelector } from '@store/hooks';
@@ -195,7 +195,15 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
-const SHOP_TARGET = targetPadding(ICON_SIZE, ICON_SIZE);
+// The link's touch target reaches up and to the sides, not down over the tab's label.
+const SHOP_REACH = TOUCH_TARGET - ICON_SIZE;
+const SHOP_TARGET = {
+  ...targetPadding(ICON_SIZE, ICON_SIZE),
+  paddingTop: SHOP_REACH,
+  marginTop: -SHOP_REACH,
+  paddingBottom: 0,
+  marginBottom: 0,
+};
 
 const styles = StyleSheet.create({
   bar: {

@@ -11,6 +11,7 @@ import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomModal } from '../CustomModal';
 import { CustomText } from '../CustomText';
+import { targetPadding } from '../touchTarget';
 import type { FactorPickerProps } from '../factorPickers/FactorPicker';
 import { useAnsweredSince } from '../useAnsweredSince';
 
@@ -103,7 +104,7 @@ export function ActivityRow({
           accessibilityRole="button"
           accessibilityLabel={`Delete activity ${position}`}
           onPress={onPress}
-          hitSlop={8}
+          style={DELETE_TARGET}
         >
           <Icons.delete_activity width={wpx(23)} height={hpx(23)} />
         </Pressable>
@@ -170,6 +171,8 @@ export function ActivityRow({
     </View>
   );
 }
+
+const DELETE_TARGET = targetPadding(wpx(23), hpx(23));
 
 const styles = StyleSheet.create({
   header: {

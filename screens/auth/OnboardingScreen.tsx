@@ -138,6 +138,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
             styles.dots,
             { bottom: `${paginationBottomPercent(deviceInfo.platformName, fontScale)}%` },
           ]}
+          accessible
           accessibilityRole="image"
           accessibilityLabel={`Slide ${index + 1} of ${OnboardingContentArray.length}`}
           testID="onboarding-dots"

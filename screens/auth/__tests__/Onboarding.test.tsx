@@ -34,6 +34,20 @@ describe('the onboarding carousel', () => {
     expect(stackRoutes()).toEqual(['WelcomeScreen']);
   });
 
+  it('keeps only the slide in view in the accessibility tree', async () => {
+    await renderAuthStack({ onboardingSkipped: false });
+    const user = userEvent.setup();
+    const shown = () =>
+      ['What is Alzheimer’s Disease?', 'Brivola Delivers'].map(
+        (title) => screen.queryByText(title) !== null,
+      );
+    expect(shown()).toEqual([true, false]);
+    expect(screen.getByText('Brivola Delivers', { includeHiddenElements: true })).toBeTruthy();
+    await user.press(next());
+    expect(shown()).toEqual([false, true]);
+    expect(screen.getByRole('image', { name: 'Slide 2 of 4' })).toBeOnTheScreen();
+  });
+
   it('reopened from the settings it closes and ends with "Done", leaving onboarding as it was', async () => {
     const store = createRenderStore();
     store.dispatch(CURRENT_STACK('Home'));

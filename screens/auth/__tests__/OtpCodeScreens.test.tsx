@@ -90,6 +90,20 @@ describe('the code', () => {
     expect(filledBoxes()).toEqual(['5']);
   });
 
+  it('says how many digits stand, again at each digit, as a group that is heard as it changes', async () => {
+    const { user } = await openConfirmEmail();
+    const boxes = () => screen.getByTestId('otp-boxes');
+    expect(boxes().props).toMatchObject({
+      role: 'group',
+      'aria-label': 'Code, 0 of 4 digits entered',
+      'aria-live': 'polite',
+    });
+    await typeDigits(user, '12');
+    expect(boxes().props['aria-label']).toBe('Code, 2 of 4 digits entered');
+    await user.press(screen.getByRole('button', { name: 'Delete digit' }));
+    expect(boxes().props['aria-label']).toBe('Code, 1 of 4 digits entered');
+  });
+
   it('sends the four digits that stand after a deletion', async () => {
     const { user, dispatchedOfType } = await openConfirmEmail();
     await typeDigits(user, '123');

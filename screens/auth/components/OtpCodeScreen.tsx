@@ -89,6 +89,7 @@ export function OtpCodeScreen({
             change, so each digit typed is heard. */}
         <View
           style={styles.boxes}
+          accessible
           role="group"
           aria-label={`Code, ${digits.length} of ${CODE_LENGTH} digits entered`}
           aria-live="polite"
