@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@components/index';
+import { CustomText } from '@components/CustomText';
 import { targetPadding } from '@components/touchTarget';
 import { hpx, useThemeColors } from '@theme/index';
 
