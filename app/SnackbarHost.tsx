@@ -10,7 +10,7 @@ import {
   subscribeSnackbar,
   type Snackbar,
 } from '@app/utils/snackbar';
-import { targetPadding } from '@components/touchTarget';
+import { TOUCH_TARGET, targetPadding } from '@components/touchTarget';
 import { announcer } from '@platform/announcer';
 import { Fonts } from '@theme/fonts';
 
@@ -63,7 +63,7 @@ export function SnackbarHost() {
 }
 
 // The action text is about 20 high; its pressable reaches into the bar's own padding.
-const ACTION_TARGET = targetPadding(0, 20);
+const ACTION_TARGET = targetPadding(TOUCH_TARGET, 20);
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 16, right: 16, alignItems: 'center', zIndex: 1000 },

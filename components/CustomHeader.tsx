@@ -121,7 +121,7 @@ export function CustomHeader({
 const BACK_SIZE = wpx(40);
 // The back picture is a little smaller than a touch target: its padding makes up the rest.
 const BACK_TARGET = targetPadding(BACK_SIZE, BACK_SIZE);
-const backInset = Number(BACK_TARGET.paddingHorizontal ?? 0);
+const backInset = BACK_TARGET.paddingLeft;
 
 export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },

@@ -81,7 +81,7 @@ export function CustomHealthMatricsHeader({
 
 // The 40-wide cross is padded to a touch target; the padding comes off its margins.
 const CROSS_TARGET = targetPadding(wpx(40), wpx(40));
-const CROSS_INSET = Number(CROSS_TARGET.paddingHorizontal ?? 0);
+const CROSS_INSET = CROSS_TARGET.paddingLeft;
 
 const styles = StyleSheet.create({
   header: {

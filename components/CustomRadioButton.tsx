@@ -13,7 +13,7 @@ import { wpx } from '@theme/sizing';
 import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from './CustomText';
-import { targetPadding } from './touchTarget';
+import { TOUCH_TARGET, targetPadding } from './touchTarget';
 
 export type CustomRadioButtonProps = {
   options?: readonly string[];
@@ -61,7 +61,7 @@ export function CustomRadioButton({
   const space = displayDirection === 'row' ? 'marginRight' : 'marginBottom';
   // Each option is a touch target as tall as its neighbours in a column leave room for.
   const target = targetPadding(
-    0,
+    TOUCH_TARGET,
     OPTION_HEIGHT,
     displayDirection === 'row' ? undefined : Math.max(24, Math.min(44, OPTION_HEIGHT + rightSpace)),
   );
@@ -82,8 +82,7 @@ export function CustomRadioButton({
               target,
               // The space after the option, less what its padding already takes.
               index < options.length - 1 && {
-                [space]:
-                  rightSpace + ((displayDirection === 'row' ? 0 : target.marginVertical) as number),
+                [space]: rightSpace + (displayDirection === 'row' ? 0 : target.marginBottom),
               },
               radioStyle,
             ]}

@@ -25,7 +25,7 @@ import { hpx, nf, wpx } from '@theme/sizing';
 
 import { CustomText } from './CustomText';
 import { platformLook } from './platformLook';
-import { targetPadding } from './touchTarget';
+import { TOUCH_TARGET, targetPadding } from './touchTarget';
 
 export type CustomTextInputType =
   | 'email'
@@ -121,7 +121,7 @@ const noop = () => {};
 type FieldAria = { 'aria-invalid': boolean; 'aria-describedby'?: string };
 
 const EYE_TARGET = targetPadding(22, 22);
-const GET_OTP_TARGET = targetPadding(0, 20);
+const GET_OTP_TARGET = targetPadding(TOUCH_TARGET, 20);
 
 /** The underlined text input, checking what is typed by its `type` without ever blocking it. */
 export function CustomTextInput({

@@ -5,7 +5,7 @@ import { hpx } from '@theme/sizing';
 
 import { CustomText } from './CustomText';
 import { dialogName } from './dialogName';
-import { targetPadding } from './touchTarget';
+import { TOUCH_TARGET, targetPadding } from './touchTarget';
 
 export type DeleteConfirmationModalProps = {
   modalVisible: boolean;
@@ -58,7 +58,7 @@ export function DeleteConfirmationModal({
   );
 }
 
-const CANCEL_TARGET = targetPadding(0, 24);
+const CANCEL_TARGET = targetPadding(TOUCH_TARGET, 24);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },

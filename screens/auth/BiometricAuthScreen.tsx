@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
-import { targetPadding } from '@components/touchTarget';
+import { TOUCH_TARGET, targetPadding } from '@components/touchTarget';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { clearStore } from '@app/utils/clearStore';
 import { logError } from '@app/utils/log';
@@ -133,7 +133,7 @@ export function BiometricAuthScreen({ onAuthenticate }: BiometricAuthScreenProps
   );
 }
 
-const LINK_TARGET = targetPadding(0, 20);
+const LINK_TARGET = targetPadding(TOUCH_TARGET, 20);
 
 const styles = StyleSheet.create({
   panel: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   button: { marginTop: hpx(30), marginBottom: hpx(16) },
   or: { marginTop: hpx(20) },
   link: {
-    marginTop: hpx(12) + Number(LINK_TARGET.marginVertical),
+    marginTop: hpx(12) + LINK_TARGET.marginTop,
     textDecorationLine: 'underline',
   },
 });

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   // Its touch target reaches into the space around it.
   forgot: {
     alignSelf: 'flex-end',
-    marginTop: hpx(6) + Number(LINK_TARGET.marginVertical),
+    marginTop: hpx(6) + LINK_TARGET.marginTop,
   },
   logIn: { alignSelf: 'center', marginTop: hpx(40) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
-import { targetPadding } from '@components/touchTarget';
+import { TOUCH_TARGET, targetPadding } from '@components/touchTarget';
 import { hpx, useThemeColors } from '@theme/index';
 
 export type FooterLinkProps = {
@@ -34,7 +34,7 @@ export function FooterLink({ lead, link, onPress }: FooterLinkProps) {
   );
 }
 
-export const LINK_TARGET = targetPadding(0, 20);
+export const LINK_TARGET = targetPadding(TOUCH_TARGET, 20);
 
 const styles = StyleSheet.create({
   row: {

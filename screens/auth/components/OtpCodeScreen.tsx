@@ -6,7 +6,7 @@ import { CustomText } from '@components/CustomText';
 import { OtpKeyboard } from '@components/OtpKeyboard';
 import { SafeView } from '@components/SafeView';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
-import { targetPadding } from '@components/touchTarget';
+import { TOUCH_TARGET, targetPadding } from '@components/touchTarget';
 import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { CODE_LENGTH, codeDigits, countdownText, RESEND_COUNTDOWN_SECONDS } from '../otpCode';
@@ -154,7 +154,7 @@ export function OtpCodeScreen({
   );
 }
 
-const RESEND_TARGET = targetPadding(0, 20);
+const RESEND_TARGET = targetPadding(TOUCH_TARGET, 20);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: wpx(24), marginTop: hpx(20) },
