@@ -11,20 +11,22 @@ import {
   Animated,
   Dimensions,
   Easing,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { clock } from '@app/utils/clock';
 import { useAppSelector } from '@store/hooks';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+
+import { platformLook } from './platformLook';
 
 import {
   CLOSED_INDEX,
@@ -32,7 +34,9 @@ import {
   dragHeight,
   nextSnapIndex,
   releaseIndex,
+  releaseVelocity,
   snapHeights,
+  type DragSample,
   type SnapPoint,
 } from './snapPoints';
 
@@ -87,8 +91,16 @@ class SheetMotion {
   readonly height: Animated.Value;
   private settings: MotionSettings;
   private resting: number;
+  /** The height when the drag began, and the finger's page position then. */
   private dragStart = 0;
-  private dragging = false;
+  private grantY = 0;
+  private touchStart = { x: 0, y: 0 };
+  /** A finger holds the sheet (a drag, or a touch on the handle that may become one). */
+  private held = false;
+  /** The finger on the handle has moved past the slop: a drag, not a tap. */
+  private moved = false;
+  /** The drag so far, for the speed at its release. */
+  private samples: DragSample[] = [];
 
   constructor(settings: MotionSettings, index: number) {
     this.settings = settings;
@@ -100,7 +112,7 @@ class SheetMotion {
   configure(settings: MotionSettings) {
     const moved = settings.heights !== this.settings.heights;
     this.settings = settings;
-    if (!moved || this.dragging) return;
+    if (!moved || this.held) return;
     this.height.stopAnimation();
     this.height.setValue(this.heightOf(this.resting));
   }
@@ -129,12 +141,20 @@ class SheetMotion {
     if (this.settings.closable) this.moveTo(CLOSED_INDEX);
   }
 
+  /** A press or tap on the handle: one point up, and from the top back to the first. */
   stepUp() {
     this.moveTo(nextSnapIndex(this.resting, this.settings.heights.length));
   }
 
-  /** The gesture handlers of a drag. */
-  createResponder(): PanResponderInstance {
+  /**
+   * The responder handlers of a drag. With `fromTouchStart` they take every touch at once (the
+   * handle, where a touch that never passes the slop is a tap); otherwise they claim a touch once
+   * it has moved vertically past the slop, unless a child holds on to it. They read the finger's
+   * page position from each event rather than keep a touch history, which the browser's mouse
+   * events leave unreliable from the second drag on.
+   */
+  responderHandlers({ fromTouchStart }: { fromTouchStart: boolean }): GestureResponderHandlers {
+    const y = (event: GestureResponderEvent) => event.nativeEvent.pageY;
     const dragged = (dy: number) =>
       dragHeight({
         startHeight: this.dragStart,
@@ -142,31 +162,66 @@ class SheetMotion {
         heights: this.settings.heights,
         closable: this.settings.closable,
       });
-    const release = (_event: unknown, gesture: PanResponderGestureState) => {
-      this.dragging = false;
+    const sample = (dy: number) => {
+      this.samples = [...this.samples.slice(-9), { time: clock.now().getTime(), dy }];
+    };
+    const release = (event: GestureResponderEvent) => {
+      const dy = y(event) - this.grantY;
+      this.held = false;
+      if (!this.moved) {
+        this.stepUp();
+        return;
+      }
+      sample(dy);
       this.moveTo(
         releaseIndex({
-          height: dragged(gesture.dy),
-          velocityY: gesture.vy,
+          height: dragged(dy),
+          velocityY: releaseVelocity(this.samples),
           heights: this.settings.heights,
           closable: this.settings.closable,
         }),
       );
     };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderGrant: () => {
-        this.dragging = true;
+    const passedSlop = (event: GestureResponderEvent, from: { x: number; y: number }) => {
+      const dx = event.nativeEvent.pageX - from.x;
+      const dy = y(event) - from.y;
+      return Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+    };
+    return {
+      // Sees every touch that starts on the sheet, before its children.
+      onStartShouldSetResponderCapture: (event) => {
+        this.touchStart = { x: event.nativeEvent.pageX, y: y(event) };
+        return false;
+      },
+      onStartShouldSetResponder: () => fromTouchStart,
+      onMoveShouldSetResponder: (event) => passedSlop(event, this.touchStart),
+      onResponderGrant: (event) => {
+        this.held = true;
+        this.moved = !fromTouchStart;
+        this.grantY = y(event);
+        this.samples = [];
+        sample(0);
         this.height.stopAnimation((value) => {
           this.dragStart = value;
         });
       },
-      onPanResponderMove: (_event, gesture) => this.height.setValue(dragged(gesture.dy)),
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-      onPanResponderTerminationRequest: () => false,
-    });
+      onResponderMove: (event) => {
+        if (!this.moved) {
+          if (!passedSlop(event, { x: this.touchStart.x, y: this.grantY })) return;
+          this.moved = true;
+        }
+        const dy = y(event) - this.grantY;
+        sample(dy);
+        this.height.setValue(dragged(dy));
+      },
+      onResponderRelease: release,
+      // Taken away (the system's gesture, another view): it rests where the drag would.
+      onResponderTerminate: (event) => {
+        this.moved = true;
+        release(event);
+      },
+      onResponderTerminationRequest: () => false,
+    };
   }
 
   private heightOf(index: number) {
@@ -211,7 +266,10 @@ function SnapPointSheetBase(
         clampSnapIndex(index, snapPoints.length),
       ),
   );
-  const [pan] = useState(() => motion.createResponder());
+  const [drag] = useState(() => ({
+    sheet: motion.responderHandlers({ fromTouchStart: false }),
+    handle: motion.responderHandlers({ fromTouchStart: true }),
+  }));
 
   useLayoutEffect(() => {
     motion.configure({ heights, closable, onChange, onClose });
@@ -237,17 +295,17 @@ function SnapPointSheetBase(
         testID={testID}
         style={[
           styles.panel,
+          platformLook.draggedSurface,
           { backgroundColor: darkMode ? DarkModeColors.white : Colors.white },
           style,
           { height: motion.height },
         ]}
-        {...(handleOnly ? null : pan.panHandlers)}
+        {...(handleOnly ? null : drag.sheet)}
       >
-        <View
-          style={styles.handleArea}
-          testID={testID ? `${testID}-grip` : undefined}
-          {...(handleOnly ? pan.panHandlers : null)}
-        >
+        <View style={styles.handleArea}>
+          {/* The button serves the keyboard and screen readers; a finger or pointer on the
+              handle meets the layer above it, so that a drag from there moves the sheet and a
+              tap moves it up as the button does. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={handleLabel}
@@ -257,6 +315,11 @@ function SnapPointSheetBase(
           >
             <View style={[styles.handle, handleStyle]} />
           </Pressable>
+          <View
+            style={styles.grip}
+            testID={testID ? `${testID}-grip` : undefined}
+            {...drag.handle}
+          />
         </View>
         <View style={styles.content}>{children}</View>
       </Animated.View>
@@ -278,6 +341,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
   },
   handleArea: { alignItems: 'center' },
+  grip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // A touch target of at least 44 points around the bar.
   handleButton: {
     minWidth: 120,

@@ -10,4 +10,5 @@ export const platformLook: PlatformLook = {
   statusBarPadding: () => StatusBar.currentHeight ?? 0,
   sheetRoundsAllCorners: false,
   keyboardBehavior: 'height',
+  draggedSurface: {},
 };

@@ -8,4 +8,5 @@ export const platformLook: PlatformLook = {
   statusBarPadding: () => 0,
   sheetRoundsAllCorners: true,
   keyboardBehavior: 'padding',
+  draggedSurface: {},
 };

@@ -1,6 +1,6 @@
 // Layout values that differ between phones and the browser. The ".ios" and ".android" files
 // beside this one replace it on phones, so widgets never look at the platform themselves.
-import type { KeyboardAvoidingViewProps } from 'react-native';
+import type { KeyboardAvoidingViewProps, ViewStyle } from 'react-native';
 
 export type PlatformLook = {
   /** Top margin of the header bar. */
@@ -13,6 +13,11 @@ export type PlatformLook = {
   sheetRoundsAllCorners: boolean;
   /** How the bottom sheet moves up with the keyboard. */
   keyboardBehavior: KeyboardAvoidingViewProps['behavior'];
+  /**
+   * Style of a surface the user drags with a pointer: in the browser it selects no text, since
+   * a drag that starts on selected text becomes the browser's own drag and ends the gesture.
+   */
+  draggedSurface: ViewStyle;
 };
 
 export const platformLook: PlatformLook = {
@@ -21,4 +26,5 @@ export const platformLook: PlatformLook = {
   statusBarPadding: () => 0,
   sheetRoundsAllCorners: false,
   keyboardBehavior: undefined,
+  draggedSurface: { userSelect: 'none' } as ViewStyle,
 };

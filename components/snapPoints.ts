@@ -83,6 +83,26 @@ export function releaseIndex({ height, velocityY, heights, closable }: ReleaseIn
   return best;
 }
 
+/** Where the finger was, downwards from where it went down, at a time in milliseconds. */
+export type DragSample = { time: number; dy: number };
+
+/** The part of a drag, before its release, whose movement gives the release's speed (ms). */
+export const VELOCITY_WINDOW_MS = 100;
+
+/**
+ * The finger's speed when it was lifted, in points per millisecond, downwards positive: its
+ * movement over the last `VELOCITY_WINDOW_MS` of the samples (the last one taken at the release).
+ * A finger that rested before it was lifted has no speed.
+ */
+export function releaseVelocity(samples: readonly DragSample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const recent = samples.filter((sample) => last.time - sample.time <= VELOCITY_WINDOW_MS);
+  const first = recent[0]!;
+  const elapsed = last.time - first.time;
+  return elapsed > 0 ? (last.dy - first.dy) / elapsed : 0;
+}
+
 /** The point a press on the handle moves to: the next one up, and from the top back to the first. */
 export function nextSnapIndex(current: number, count: number): number {
   if (count <= 0) return 0;

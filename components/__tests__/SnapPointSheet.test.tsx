@@ -37,56 +37,42 @@ function renderSheet(props: Partial<SnapPointSheetProps> = {}) {
 const shownHeight = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style).height;
 const settle = () => act(() => jest.advanceTimersByTime(SNAP_MS + 20));
 
-// A finger on the sheet, as the responder system hands it on: the move that passes the slop is
-// offered to the capture and bubble handlers, and the view that claims it is granted the drag.
+// A finger on the sheet, as the responder system hands it on: the touch start is offered to the
+// capture handlers, the move that passes the slop to the bubble handlers, and the view that
+// claims it is granted the drag.
 function finger(target: ReturnType<typeof screen.getByTestId>) {
-  let time = 0;
   let y = 500;
-  const event = (previousY: number, previousTime: number) => ({
-    nativeEvent: { pageX: 0, pageY: y, touches: [{}], changedTouches: [{}] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 500,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: previousTime,
-        },
-      ],
-    },
-  });
-  const step = (dy: number, ms: number) => {
-    const [previousY, previousTime] = [y, time];
-    y += dy;
-    time += ms;
-    return event(previousY, previousTime);
-  };
+  const event = () => ({ nativeEvent: { pageX: 0, pageY: y } });
   const handlers = target.props as Record<string, ((event: unknown) => unknown) | undefined>;
   let claimed = false;
   return {
     /** Moves past the slop, then, when the view claimed the drag, drags by `dy` over `ms`. */
     drag(dy: number, ms = 1000) {
-      const passing = step(Math.sign(dy) * 10, 100);
-      handlers.onMoveShouldSetResponderCapture?.(passing);
-      claimed = handlers.onMoveShouldSetResponder?.(passing) === true;
+      handlers.onStartShouldSetResponderCapture?.(event());
+      y += Math.sign(dy) * 10;
+      claimed = handlers.onMoveShouldSetResponder?.(event()) === true;
       if (!claimed) return false;
       act(() => {
-        handlers.onResponderGrant?.(event(y, time));
-        handlers.onResponderMove?.(step(dy, ms));
+        handlers.onResponderGrant?.(event());
+        jest.advanceTimersByTime(ms);
+        y += dy;
+        handlers.onResponderMove?.(event());
       });
       return true;
     },
     lift() {
-      if (claimed) act(() => handlers.onResponderRelease?.(event(y, time)));
+      if (claimed) act(() => handlers.onResponderRelease?.(event()));
+    },
+    /** Down and up again without moving, on a view that takes touches as they start. */
+    tap() {
+      handlers.onStartShouldSetResponderCapture?.(event());
+      if (handlers.onStartShouldSetResponder?.(event()) !== true) return false;
+      act(() => {
+        handlers.onResponderGrant?.(event());
+        handlers.onResponderMove?.({ nativeEvent: { pageX: 0, pageY: y + 3 } });
+        handlers.onResponderRelease?.({ nativeEvent: { pageX: 0, pageY: y + 3 } });
+      });
+      return true;
     },
   };
 }
@@ -125,6 +111,15 @@ describe('SnapPointSheet', () => {
     expect(onChange.mock.calls).toEqual([[1], [2], [0]]);
   });
 
+  it('moves one point up at a tap on the handle, which the rest of the sheet ignores', () => {
+    const { onChange } = renderSheet();
+    expect(finger(screen.getByTestId('sheet')).tap()).toBe(false);
+    expect(finger(screen.getByTestId('sheet-grip')).tap()).toBe(true);
+    settle();
+    expect(shownHeight()).toBeCloseTo(at(85));
+    expect(onChange.mock.calls).toEqual([[1]]);
+  });
+
   it('is moved by its parent and reports where it goes', () => {
     const { ref, onChange } = renderSheet();
     act(() => ref.current!.snapToIndex(2));
@@ -134,7 +129,7 @@ describe('SnapPointSheet', () => {
     expect(onChange.mock.calls).toEqual([[2]]);
   });
 
-  it('follows a drag and comes to rest at the nearest point', () => {
+  it('follows each drag and comes to rest at the nearest point', () => {
     const { onChange } = renderSheet();
     const drag = finger(screen.getByTestId('sheet'));
     expect(drag.drag(-at(14))).toBe(true);
@@ -142,7 +137,13 @@ describe('SnapPointSheet', () => {
     drag.lift();
     settle();
     expect(shownHeight()).toBeCloseTo(at(85));
-    expect(onChange.mock.calls).toEqual([[1]]);
+    // The next drag starts where this one left the sheet.
+    const again = finger(screen.getByTestId('sheet'));
+    again.drag(at(12));
+    again.lift();
+    settle();
+    expect(shownHeight()).toBeCloseTo(at(69));
+    expect(onChange.mock.calls).toEqual([[1], [0]]);
   });
 
   it('cannot be dragged closed, nor closed by its parent, unless it is closable', () => {
@@ -181,6 +182,6 @@ describe('SnapPointSheet', () => {
     handleDrag.drag(-at(20));
     handleDrag.lift();
     settle();
-    expect(shownHeight()).toBeCloseTo(at(95));
+    expect(shownHeight()).toBeCloseTo(at(85));
   });
 });

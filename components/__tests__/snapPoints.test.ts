@@ -4,6 +4,7 @@ import {
   dragHeight,
   nextSnapIndex,
   releaseIndex,
+  releaseVelocity,
   snapHeight,
   snapHeights,
 } from '@components/snapPoints';
@@ -70,6 +71,43 @@ describe('where a released sheet comes to rest', () => {
     ['with a speed that is not a number', 845, NaN, false, 1],
   ])('%s', (_case, height, velocityY, closable, expected) => {
     expect(releaseIndex({ height, velocityY, heights: HEIGHTS, closable })).toBe(expected);
+  });
+});
+
+describe('the speed at a release', () => {
+  it.each([
+    ['no drag', [], 0],
+    ['a finger lifted where it went down', [{ time: 0, dy: 0 }], 0],
+    [
+      'a steady drag down',
+      [
+        { time: 0, dy: 0 },
+        { time: 50, dy: 40 },
+        { time: 100, dy: 80 },
+      ],
+      0.8,
+    ],
+    [
+      'a drag up whose slow start is left out',
+      [
+        { time: 0, dy: 0 },
+        { time: 400, dy: -10 },
+        { time: 450, dy: -60 },
+        { time: 500, dy: -110 },
+      ],
+      -1,
+    ],
+    [
+      'a finger that rested before it was lifted',
+      [
+        { time: 0, dy: 0 },
+        { time: 40, dy: -140 },
+        { time: 300, dy: -141 },
+      ],
+      0,
+    ],
+  ])('%s', (_case, samples, expected) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(expected);
   });
 });
 
