@@ -14,6 +14,8 @@ import type { AuthScreenProps, DashboardScreenProps } from '@app/navigation/type
 import { CustomButton } from '@components/CustomButton';
 import { SafeView } from '@components/SafeView';
 import { targetPadding } from '@components/touchTarget';
+import { slideAt } from '@components/pagedSlides';
+import { PageDots } from '@components/PageDots';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import {
@@ -55,9 +57,11 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const scrollingTo = useRef<number | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const inView = Math.min(LAST, Math.max(0, Math.round(offset / width)));
-    const settled = Math.abs(offset - inView * width) < 2;
+    const { index: inView, settled } = slideAt(
+      event.nativeEvent.contentOffset.x,
+      width,
+      OnboardingContentArray.length,
+    );
     if (scrollingTo.current !== null) {
       if (settled && inView === scrollingTo.current) scrollingTo.current = null;
       return;
@@ -133,23 +137,17 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
           )}
           testID="onboarding-slides"
         />
-        <View
+        <PageDots
+          count={OnboardingContentArray.length}
+          index={index}
+          currentDotStyle={styles.activeDot}
+          dotStyle={styles.inactiveDot}
           style={[
             styles.dots,
             { bottom: `${paginationBottomPercent(deviceInfo.platformName, fontScale)}%` },
           ]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`Slide ${index + 1} of ${OnboardingContentArray.length}`}
           testID="onboarding-dots"
-        >
-          {OnboardingContentArray.map((slide, position) => (
-            <View
-              key={slide.title}
-              style={[styles.dot, position === index ? styles.activeDot : styles.inactiveDot]}
-            />
-          ))}
-        </View>
+        />
       </View>
 
       <View style={styles.control}>
@@ -180,10 +178,15 @@ const styles = StyleSheet.create({
     paddingTop: hpx(10),
   },
   slides: { flex: 1 },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
-  activeDot: { width: 24, backgroundColor: Colors.buttonBorder },
-  inactiveDot: { width: 8, backgroundColor: Colors.buttonBorder, opacity: 0.3 },
+  dots: { position: 'absolute', left: 0, right: 0 },
+  activeDot: { width: 24, height: 8, borderRadius: 4, backgroundColor: Colors.buttonBorder },
+  inactiveDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.buttonBorder,
+    opacity: 0.3,
+  },
   control: {
     height: hpx(110),
     alignItems: 'center',

@@ -18,5 +18,7 @@ export type { SymptomPicture } from './symptoms';
 export { dateFlatlistData } from './dates';
 export type { DayListItem } from './dates';
 export { Strings, introSlides, introSlidePicture } from './intro';
+export { tolvGoals, tolvGoalLine, korvexFactorNames, korvexGoals, korvexGoalsIntro } from './goals';
+export type { TolvGoal, KorvexGoal } from './goals';
 export type { StringKey, IntroIconKey, IntroSlide } from './intro';
 export type { IconKey } from './pictureKey';
