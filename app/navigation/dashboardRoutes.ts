@@ -1,3 +1,4 @@
+import { assessmentScreens } from './assessmentScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
@@ -97,6 +98,7 @@ export const TAB_ROUTES = routeOrder<TabParamList>()([
 ]);
 
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
+  ...assessmentScreens,
   TabNavigator: lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
   WebViewOpen: lazyScreen(() => import('@app/WebViewOpen'), 'WebViewOpen'),
   EditYourExperience: lazyScreen(
@@ -118,9 +120,7 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
-  KorvexEvaluation: RoutePlaceholder,
   KorvexScreen: RoutePlaceholder,
-  KorvexSummary: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,
   DataUsage: RoutePlaceholder,

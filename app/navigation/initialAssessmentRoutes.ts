@@ -1,3 +1,4 @@
+import { assessmentScreens } from './assessmentScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
@@ -30,6 +31,7 @@ export const INITIAL_ASSESSMENT_ROUTES = routeOrder<InitialAssessmentStackParamL
 ]);
 
 export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamList> = {
+  ...assessmentScreens,
   AboutYou: lazyScreen(() => import('@screens/assessment/AboutYou'), 'AboutYou'),
   CustomizeYourExperience: lazyScreen(
     () => import('@screens/assessment/AvatarBuilder'),
@@ -47,10 +49,7 @@ export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamLi
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
   // Placeholders until the real screens are built:
-  WalkthroughScreen: RoutePlaceholder,
-  KorvexEvaluation: RoutePlaceholder,
   KorvexScreen: RoutePlaceholder,
-  KorvexSummary: RoutePlaceholder,
 };
 
 export const initialAssessmentRouteOptions: RouteOptionsTable<InitialAssessmentStackParamList> = {

@@ -1,0 +1,28 @@
+import { lazyScreen } from './lazyScreen';
+import type { ScreenTable } from './routeTable';
+import type { DashboardStackParamList, InitialAssessmentStackParamList } from './types';
+
+/**
+ * The assessment's introduction and closing screens, registered alike in the first-run stack
+ * and the dashboard stack (where the assessment is taken again), each loaded on first use.
+ */
+export const assessmentScreens = {
+  KorvexEvaluation: lazyScreen(
+    () => import('@screens/assessment/KorvexEvaluation'),
+    'KorvexEvaluation',
+  ),
+  KorvexSummary: lazyScreen(() => import('@screens/assessment/KorvexSummary'), 'KorvexSummary'),
+  SkipKorvexScreen: lazyScreen(
+    () => import('@screens/assessment/SkipKorvexScreen'),
+    'SkipKorvexScreen',
+  ),
+  Thank_You: lazyScreen(() => import('@screens/assessment/Thank_You'), 'Thank_You'),
+  BrivScoreCalculation: lazyScreen(
+    () => import('@screens/assessment/BrivScoreCalculation'),
+    'BrivScoreCalculation',
+  ),
+  WalkthroughScreen: lazyScreen(
+    () => import('@screens/assessment/WalkthroughScreen'),
+    'WalkthroughScreen',
+  ),
+} satisfies ScreenTable<InitialAssessmentStackParamList> & ScreenTable<DashboardStackParamList>;
