@@ -22,9 +22,9 @@ import {
 } from 'react-native';
 
 import { clock } from '@app/utils/clock';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { platformLook } from './platformLook';
 
@@ -252,7 +252,7 @@ function SnapPointSheetBase(
   }: SnapPointSheetProps,
   ref: Ref<SnapPointSheetHandle>,
 ) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   // Until the parent is measured, the window stands in for it.
   const [containerHeight, setContainerHeight] = useState(() => Dimensions.get('window').height);
   const heights = useMemo(
@@ -296,7 +296,7 @@ function SnapPointSheetBase(
         style={[
           styles.panel,
           platformLook.draggedSurface,
-          { backgroundColor: darkMode ? DarkModeColors.white : Colors.white },
+          { backgroundColor: colors.background },
           style,
           { height: motion.height },
         ]}

@@ -1,28 +1,32 @@
 // A new user right after the avatar step (the stand-in's account at onboarding step 1) logs in and
 // lands on the assessment introduction. The score sheet opens and closes; "Enter Data Manually"
-// and the health-app button reach their (not yet built) connection screens and come back; the
+// and the health-app button reach their connection screens and come back; the
 // close icon leads to the skip screen, "Next" to the walkthrough, and its "Skip" covers the screen
 // with the loader until, three seconds later, the dashboard stack shows, also after a reload.
 import assert from 'node:assert/strict';
 
-import { createAccount, logIn, waitForPersisted } from '../support.mjs';
+import { logIn, PHONE_VIEWPORT, prepareAccount, waitForPersisted } from '../support.mjs';
 
-const EMAIL = 'first.run@example.com';
-const PASSWORD = 'Secret#123';
+const ACCOUNT = { email: 'after.avatar@example.com', password: 'Secret#123' };
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
 export default {
   name: 'assessment introduction: score sheet, connection routes, skip screen, walkthrough, dashboard',
   async run({ page, baseUrl, apiBase, outDir }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await createAccount(apiBase, { email: EMAIL, password: PASSWORD, avatar: 7 });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    // Where the avatar step leaves an account: onboarding step 1, an avatar chosen.
+    await prepareAccount(apiBase, {
+      ...ACCOUNT,
+      profileStep: 1,
+      profile: { firstName: 'Ada', lastName: 'Moss', avatar: 7 },
+    });
     const validityReads = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/v1/health/validity')) validityReads.push(request.method());
     });
 
-    await logIn(page, baseUrl, { email: EMAIL, password: PASSWORD });
+    await logIn(page, baseUrl, ACCOUNT);
     const intro = page.getByTestId('route-KorvexEvaluation');
     await intro.getByText('Initial Assessment').waitFor();
     await page.waitForURL((url) => url.pathname === '/assessment/KorvexEvaluation');

@@ -5,14 +5,37 @@
 // (not yet built) entry screen, and "Skip Review and Update" the skip screen.
 import assert from 'node:assert/strict';
 
-import { createAccount, logIn, waitForPersisted } from '../support.mjs';
+import {
+  logIn,
+  PHONE_VIEWPORT,
+  prepareAccount,
+  queueFault,
+  recordConsoleErrors,
+  waitForPersisted,
+} from '../support.mjs';
 
-const EMAIL = 'summary@example.com';
-const PASSWORD = 'Secret#123';
+const ACCOUNT = { email: 'summary@example.com', password: 'Secret#123' };
 const DAY = '2024-05-06 08:00:00';
 
 // The refused fetch is a 400, which the browser reports on the console as a failed resource.
 const REFUSED = 'Failed to load resource: the server responded with a status of 400';
+
+/** A session of the user's own beside the browser's, as another of their devices would hold. */
+async function accessToken(apiBase) {
+  const response = await fetch(`${apiBase}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      roleId: 1,
+      loginType: 1,
+      ...ACCOUNT,
+      deviceType: 'ANDROID',
+      deviceId: 'journey-phone',
+    }),
+  });
+  assert.equal(response.status, 200, `login answered ${response.status}`);
+  return (await response.json()).data.accessToken;
+}
 
 async function saveFactor(apiBase, token, factor, body) {
   const response = await fetch(`${apiBase}/api/v1/korvex/${factor}-data`, {
@@ -52,28 +75,19 @@ export default {
   name: 'factor summary: refused fetch keeps zero cards, averages, sheet heights, info sheet',
   allowConsoleErrors: true,
   async run({ page, baseUrl, apiBase, outDir }) {
-    const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
-    await page.setViewportSize({ width: 390, height: 844 });
-    const token = await createAccount(apiBase, { email: EMAIL, password: PASSWORD, avatar: 12 });
-    await logIn(page, baseUrl, { email: EMAIL, password: PASSWORD });
+    const consoleErrors = recordConsoleErrors(page);
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await prepareAccount(apiBase, { ...ACCOUNT, profileStep: 1, profile: { avatar: 12 } });
+    await logIn(page, baseUrl, ACCOUNT);
     await page.getByTestId('route-KorvexEvaluation').waitFor();
     await waitForPersisted(page, (copy) => copy.Global.currentStack === 'initialAssessment');
 
     // A refused fetch: the server's message, and the cards of no record.
-    const fault = await fetch(`${apiBase}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: 'korvex/summary',
-        status: 400,
-        message: 'Averages not ready yet',
-      }),
+    await queueFault(apiBase, {
+      path: 'korvex/summary',
+      status: 400,
+      message: 'Averages not ready yet',
     });
-    assert.equal(fault.status, 200);
     await page.goto(`${baseUrl}assessment/KorvexSummary`);
     const summary = page.getByTestId('route-KorvexSummary');
     await summary.getByText('KORVEX Summary').waitFor();
@@ -82,6 +96,7 @@ export default {
     await page.screenshot({ path: `${outDir}/assess-41-1-summary-refused.png` });
 
     // The stand-in now holds a first assessment; the next visit shows its averages.
+    const token = await accessToken(apiBase);
     await saveFactor(apiBase, token, 'sleep', { timeAsleep: 27000 });
     await saveFactor(apiBase, token, 'learn', { timeInSeconds: 1250 });
     await saveFactor(apiBase, token, 'exercise', {

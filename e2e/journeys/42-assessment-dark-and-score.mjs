@@ -4,10 +4,15 @@
 // light theme, without a held score: 1), and the walkthrough, scrolled to its last slide.
 import assert from 'node:assert/strict';
 
-import { createAccount, logIn, storeSlices, waitForPersisted } from '../support.mjs';
+import {
+  logIn,
+  PHONE_VIEWPORT,
+  prepareAccount,
+  storeSlices,
+  waitForPersisted,
+} from '../support.mjs';
 
-const EMAIL = 'dark.theme@example.com';
-const PASSWORD = 'Secret#123';
+const ACCOUNT = { email: 'dark.theme@example.com', password: 'Secret#123' };
 
 /** Opens a route of the first-run stack at its address, with the slices changed first. */
 async function openAt(page, baseUrl, route, changes = {}) {
@@ -21,9 +26,9 @@ async function openAt(page, baseUrl, route, changes = {}) {
 export default {
   name: 'assessment in the dark theme: introduction, summary, skip, first score, walkthrough',
   async run({ page, baseUrl, apiBase, outDir }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await createAccount(apiBase, { email: EMAIL, password: PASSWORD, avatar: 30 });
-    await logIn(page, baseUrl, { email: EMAIL, password: PASSWORD });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await prepareAccount(apiBase, { ...ACCOUNT, profileStep: 1, profile: { avatar: 30 } });
+    await logIn(page, baseUrl, ACCOUNT);
     await page.getByTestId('route-KorvexEvaluation').waitFor();
     await waitForPersisted(page, (copy) => copy.Global.currentStack === 'initialAssessment');
     const dark = { Global: { darkMode: true } };

@@ -5,18 +5,20 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { DashboardScreenProps, InitialAssessmentScreenProps } from '@app/navigation/types';
 import { CustomText } from '@components/CustomText';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { gradientPoints } from '@components/gradientPoints';
-import { KorvexInfoSheet } from '@components/KorvexInfoSheet';
 import { SafeView } from '@components/SafeView';
-import { TolvInfoSheet } from '@components/TolvInfoSheet';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import {
+  InitialAssessmentActions,
+  selectShowBrivScore,
+} from '@store/slices/initialAssessmentSlice';
+import { Colors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { scoreShown } from './closingSteps';
+import { KorvexInfoSheet } from './components/KorvexInfoSheet';
+import { TolvInfoSheet } from './components/TolvInfoSheet';
 
 export type BrivScoreCalculationProps =
   | InitialAssessmentScreenProps<'BrivScoreCalculation'>
@@ -36,8 +38,9 @@ type Sheet = 'korvex' | 'tolv';
 /** The first score, and what it means; leads on to the walkthrough. */
 export function BrivScoreCalculation({ route }: BrivScoreCalculationProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const score = useAppSelector((state) => state.InitialAssessment.showBrivScore);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const score = useAppSelector(selectShowBrivScore);
   const [opened, setOpened] = useState<readonly Sheet[]>([]);
   const [shown, setShown] = useState<Sheet | null>(null);
 
@@ -54,7 +57,7 @@ export function BrivScoreCalculation({ route }: BrivScoreCalculationProps) {
     setShown(sheet);
   };
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   const InfoIcon = darkMode ? Icons.info_dark : Icons.info;
   const infoButton = (sheet: Sheet, label: string) => (
     <Pressable
@@ -68,10 +71,7 @@ export function BrivScoreCalculation({ route }: BrivScoreCalculationProps) {
   );
 
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <LottiePlayer source="faceIdBackLottie" style={styles.background} testID="score-background" />
       <View style={styles.topRow}>
         <Pressable

@@ -6,18 +6,16 @@ import type { DashboardScreenProps, InitialAssessmentScreenProps } from '@app/na
 import { CustomButton } from '@components/CustomButton';
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { SafeView } from '@components/SafeView';
-import { StarLine } from '@components/StarLine';
+import { StarredLine } from '@components/StarredLine';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { TOGGLE_LOADING } from '@store/slices/globalSlice';
+import { TOGGLE_LOADING, selectDarkMode } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
 import { tolvGoalLine, tolvGoals } from '@theme/content';
-import { Icons } from '@theme/icons';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { reentryMarkerFor } from './closingSteps';
 import { WhyLink } from './components/WhyLink';
@@ -38,7 +36,8 @@ export const SCORE_SHEET_LINES = [
  */
 export function KorvexEvaluation({ navigation, route }: KorvexEvaluationProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
   const [sheetOpened, setSheetOpened] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const from = route.params?.from;
@@ -67,16 +66,13 @@ export function KorvexEvaluation({ navigation, route }: KorvexEvaluationProps) {
     setSheetVisible(true);
   };
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   const CloseIcon = darkMode ? Icons.CancelHeaderDark : Icons.cancelHeader;
   const connectTitle =
     deviceInfo.platformName === 'IOS' ? 'Connect Apple Health' : 'Connect Google Fit';
 
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -116,7 +112,7 @@ export function KorvexEvaluation({ navigation, route }: KorvexEvaluationProps) {
         </CustomText>
         <View style={styles.goals}>
           {tolvGoals.map((goal) => (
-            <StarLine key={goal.letter} text={tolvGoalLine(goal)} textColor={text} />
+            <StarredLine key={goal.letter} text={tolvGoalLine(goal)} />
           ))}
         </View>
       </ScrollView>

@@ -8,14 +8,16 @@ import type { DashboardScreenProps, InitialAssessmentScreenProps } from '@app/na
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { gradientPoints } from '@components/gradientPoints';
-import { KorvexInfoSheet } from '@components/KorvexInfoSheet';
 import { SnapPointSheet } from '@components/SnapPointSheet';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import {
+  InitialAssessmentActions,
+  selectKorvexSummary,
+} from '@store/slices/initialAssessmentSlice';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
+import { KorvexInfoSheet } from './components/KorvexInfoSheet';
 import { WhyLink } from './components/WhyLink';
 import { summaryCards, type SummaryCard } from './summaryCards';
 
@@ -33,8 +35,8 @@ const BACKGROUND_ANGLE = gradientPoints(160);
  */
 export function KorvexSummary({ route }: KorvexSummaryProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const summary = useAppSelector((state) => state.InitialAssessment.korvaxSummary);
+  const darkMode = useAppSelector(selectDarkMode);
+  const summary = useAppSelector(selectKorvexSummary);
   const cards = useMemo(() => summaryCards(summary), [summary]);
   const [infoOpened, setInfoOpened] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
@@ -118,7 +120,7 @@ export function KorvexSummary({ route }: KorvexSummaryProps) {
 
 function FactorCard({ card, darkMode }: { card: SummaryCard; darkMode: boolean }) {
   const Icon = Icons[card.icon];
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = useThemeColors().heading;
   return (
     <Pressable
       accessibilityRole="button"

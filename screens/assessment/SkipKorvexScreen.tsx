@@ -4,15 +4,17 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '@app/navigation/NavigationService';
 import type { DashboardScreenProps, InitialAssessmentScreenProps } from '@app/navigation/types';
 import { CustomText } from '@components/CustomText';
-import { useTrack } from '@components/useTrack';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import {
+  InitialAssessmentActions,
+  selectTakeInitialAssessment,
+} from '@store/slices/initialAssessmentSlice';
+import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { skipScreenNext } from './closingSteps';
 import { NextLayout } from './components/NextLayout';
+import { useTrack } from './components/useTrack';
 
 export type SkipKorvexScreenProps =
   InitialAssessmentScreenProps<'SkipKorvexScreen'> | DashboardScreenProps<'SkipKorvexScreen'>;
@@ -26,8 +28,8 @@ export const ASSESSMENT_COMPLETED = { [ASSESSMENT_EVENT]: 'Completed' } as const
  */
 export function SkipKorvexScreen({ route }: SkipKorvexScreenProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const marker = useAppSelector((state) => state.InitialAssessment.takeInitialAssessment);
+  const colors = useThemeColors();
+  const marker = useAppSelector(selectTakeInitialAssessment);
   const track = useTrack(ASSESSMENT_EVENT);
 
   useEffect(() => {
@@ -39,7 +41,7 @@ export function SkipKorvexScreen({ route }: SkipKorvexScreenProps) {
     NavigationService.navigate(skipScreenNext(marker));
   };
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   return (
     <NextLayout routeName={route.name} onNext={next}>
       <LottiePlayer

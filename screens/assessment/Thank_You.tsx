@@ -5,16 +5,19 @@ import { NavigationService } from '@app/navigation/NavigationService';
 import type { DashboardScreenProps, InitialAssessmentScreenProps } from '@app/navigation/types';
 import { CustomHeader } from '@components/CustomHeader';
 import { CustomText } from '@components/CustomText';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useBackKeyIgnored } from '@components/useBackKeyIgnored';
-import { useTrack } from '@components/useTrack';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { LottiePlayer } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import {
+  InitialAssessmentActions,
+  selectShowBrivScore,
+  selectTakeInitialAssessment,
+} from '@store/slices/initialAssessmentSlice';
+import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { SCORE_REQUEST_DELAY_MS, thankYouNext } from './closingSteps';
 import { NextLayout } from './components/NextLayout';
+import { useTrack } from './components/useTrack';
 import { ASSESSMENT_COMPLETED, ASSESSMENT_EVENT } from './SkipKorvexScreen';
 
 export type ThankYouScreenProps =
@@ -31,9 +34,9 @@ export const WELL_DONE_TEXT =
  */
 export function Thank_You({ route }: ThankYouScreenProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const marker = useAppSelector((state) => state.InitialAssessment.takeInitialAssessment);
-  const score = useAppSelector((state) => state.InitialAssessment.showBrivScore);
+  const colors = useThemeColors();
+  const marker = useAppSelector(selectTakeInitialAssessment);
+  const score = useAppSelector(selectShowBrivScore);
   const track = useTrack(ASSESSMENT_EVENT);
   const from = route.params?.from;
   useBackKeyIgnored();
@@ -59,7 +62,7 @@ export function Thank_You({ route }: ThankYouScreenProps) {
     }
   };
 
-  const text = darkMode ? DarkModeColors.black : Colors.boldBlack;
+  const text = colors.heading;
   return (
     <NextLayout routeName={route.name} header={<CustomHeader />} onNext={next}>
       <LottiePlayer

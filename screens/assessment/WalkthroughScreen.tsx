@@ -1,5 +1,4 @@
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,10 +16,22 @@ import { slideAt } from '@components/pagedSlides';
 import { PageDots } from '@components/PageDots';
 import { SafeView } from '@components/SafeView';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
+import {
+  selectSkipKorvexScreen,
+  selectTakeInitialAssessment,
+} from '@store/slices/initialAssessmentSlice';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import { introSlides, Strings, type IntroSlide } from '@theme/content';
-import { IntroIcons } from '@theme/icons';
-import { hpx, SCREEN_HEIGHT, SCREEN_WIDTH, wpx } from '@theme/sizing';
+import {
+  Colors,
+  DarkModeColors,
+  hpx,
+  IntroIcons,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  useThemeColors,
+  wpx,
+} from '@theme/index';
 
 import {
   FIRST_RUN_FINISH_MS,
@@ -28,6 +39,7 @@ import {
   firstRunSwitchActions,
   walkthroughExit,
 } from './closingSteps';
+import { useThemedStatusBar } from './useThemedStatusBar';
 
 export type WalkthroughScreenProps =
   InitialAssessmentScreenProps<'WalkthroughScreen'> | DashboardScreenProps<'WalkthroughScreen'>;
@@ -44,16 +56,15 @@ const PICTURE_ASPECT = 3 / 4;
  */
 export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps) {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const marker = useAppSelector((state) => state.InitialAssessment.takeInitialAssessment);
-  const skipped = useAppSelector((state) => state.InitialAssessment.skipKorvexScreen);
+  const darkMode = useAppSelector(selectDarkMode);
+  const colors = useThemeColors();
+  const marker = useAppSelector(selectTakeInitialAssessment);
+  const skipped = useAppSelector(selectSkipKorvexScreen);
   const [index, setIndex] = useState(0);
   const [area, setArea] = useState({ width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.7 });
   const from = route.params?.from;
 
-  useEffect(() => {
-    setStatusBarStyle(darkMode ? 'light' : 'dark');
-  }, [darkMode]);
+  useThemedStatusBar();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -93,12 +104,7 @@ export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps)
     const Picture = IntroIcons[darkMode ? item.pictureDark : item.picture];
     return (
       <View style={[styles.slide, { width: area.width, height: area.height }]}>
-        <CustomText
-          text={Strings.introHeaderTextOne}
-          f20
-          popItalic
-          textColor={darkMode ? DarkModeColors.black : Colors.boldBlack}
-        />
+        <CustomText text={Strings.introHeaderTextOne} f20 popItalic textColor={colors.heading} />
         <CustomText
           text={Strings.introHeaderTextTwo}
           f25
@@ -117,10 +123,7 @@ export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps)
   };
 
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${route.name}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
       <View style={styles.topRow}>
         <Pressable
           accessibilityRole="button"

@@ -404,3 +404,14 @@ export const selectAppleActivityData = (state: WithInitialAssessment) =>
   state.InitialAssessment.appleActivityData;
 export const selectHealthFitHydration = (state: WithInitialAssessment) =>
   state.InitialAssessment.healthFitHydration;
+/** The averages of the assessment, with their display values; null before the first answer. */
+export const selectKorvexSummary = (state: WithInitialAssessment) =>
+  state.InitialAssessment.korvaxSummary;
+/** Where a repeated assessment or interview returns to; null in the first run. */
+export const selectTakeInitialAssessment = (state: WithInitialAssessment) =>
+  state.InitialAssessment.takeInitialAssessment;
+export const selectShowBrivScore = (state: WithInitialAssessment) =>
+  state.InitialAssessment.showBrivScore;
+/** The first run's assessment was skipped. */
+export const selectSkipKorvexScreen = (state: WithInitialAssessment) =>
+  state.InitialAssessment.skipKorvexScreen;

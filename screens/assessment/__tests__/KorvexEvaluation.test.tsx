@@ -1,8 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { NavigationService } from '@app/navigation/NavigationService';
-import { deviceInfo } from '@platform/deviceInfo';
-import type { FakeDeviceInfo } from '@platform/deviceInfo/fake';
+import { deviceInfo as device } from '@platform/deviceInfo/fake';
 import { SCORE_SHEET_LINES } from '@screens/assessment/KorvexEvaluation';
 import {
   clearSnackbar,
@@ -14,21 +13,7 @@ import { TOGGLE_LOADING } from '@store/slices/globalSlice';
 import { createRenderStore } from '@test/render';
 import { answer, ok, requests, resetApi, routeOf } from '@test/fakeApi';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-jest.mock('@platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@platform/deviceInfo/fake').createFakeDeviceInfo(),
-}));
-
-const device = deviceInfo as FakeDeviceInfo;
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/fake'));
 
 beforeEach(() => {
   resetApi();

@@ -8,17 +8,6 @@ import {
 } from '@screens/assessment/testing/renderAssessment';
 import { answer, ok, refused, requests, resetApi, routeOf } from '@test/fakeApi';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
 const HOUR = 3600;
 
 const shown = (id: number) => screen.getByTestId(`summary-value-${id}`).props.children[0];

@@ -6,19 +6,10 @@ import { clearSnackbar, renderAssessment } from '@screens/assessment/testing/ren
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import type { AssessmentOrigin } from '@store/types/initialAssessment';
 import { answer, ok, resetApi } from '@test/fakeApi';
+import { recordLogs } from '@test/logs';
 import { createRenderStore } from '@test/render';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
+const errors = recordLogs('error');
 const COMPLETED = { 'Initial KORVEX Assessment': 'Completed' };
 const lastEvent = () => mixpanel.recorded.events[mixpanel.recorded.events.length - 1];
 /** The first-run stack, or the dashboard stack after a re-entry. */
@@ -56,16 +47,14 @@ describe('the skip screen', () => {
     const track = jest.spyOn(mixpanel, 'track').mockImplementation(() => {
       throw new Error('analytics down');
     });
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       await renderAssessment({ open: ['SkipKorvexScreen'] });
       await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
       expect(await screen.findByTestId('route-WalkthroughScreen')).toBeOnTheScreen();
       expect(track).toHaveBeenCalledWith('Initial KORVEX Assessment', COMPLETED);
-      expect(consoleError).toHaveBeenCalledWith('[analytics]', 'Error: analytics down');
+      expect(errors).toEqual(['[analytics] Error: analytics down']);
     } finally {
       track.mockRestore();
-      consoleError.mockRestore();
     }
   });
 });

@@ -13,17 +13,6 @@ import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import { answer, ok, refused, requests, resetApi, routeOf, wait } from '@test/fakeApi';
 import { createRenderStore } from '@test/render';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
 const COMPLETED = { 'Initial KORVEX Assessment': 'Completed' };
 const lastEvent = () => mixpanel.recorded.events[mixpanel.recorded.events.length - 1];
 const scoreRequests = () => requests.filter((r) => routeOf(r) === 'GET briv/score').length;

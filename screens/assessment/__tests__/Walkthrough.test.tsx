@@ -11,17 +11,6 @@ import { resetApi, wait } from '@test/fakeApi';
 import { createRenderStore } from '@test/render';
 import { SCREEN_WIDTH } from '@theme/sizing';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@platform/splash', () => ({
-  splash: jest.requireActual('@platform/splash/fake').createFakeSplash(),
-}));
-
 // The finish waits on a timer, which these tests move on themselves. The tree is taken down
 // while the fake timers still run, so that nothing it scheduled meets the real ones.
 beforeEach(() => {

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@components/CustomButton';
 import { SafeView } from '@components/SafeView';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { hpx, useThemeColors, wpx } from '@theme/index';
 
 export type NextLayoutProps = {
   /** The route's name, for the screen's test id. */
@@ -19,12 +17,9 @@ export type NextLayoutProps = {
 
 /** A screen of the assessment's end: its content in the middle and the gradient "Next" below. */
 export function NextLayout({ routeName, header, children, onNext }: NextLayoutProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   return (
-    <SafeView
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={`route-${routeName}`}
-    >
+    <SafeView backgroundColor={colors.background} testID={`route-${routeName}`}>
       {header}
       <View style={styles.body}>{children}</View>
       <View style={styles.buttons}>

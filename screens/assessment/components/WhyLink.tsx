@@ -2,13 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { Colors, DarkModeColors, hpx, Icons, wpx } from '@theme/index';
 
 /** A question the user can ask ("What is Brivola Score?"), with the `Why` icon; opens its sheet. */
 export function WhyLink({ label, onPress }: { label: string; onPress: () => void }) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,13 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GlobalLoader } from '@app/GlobalLoader';
+import { initialAssessmentFirstRoute } from '@app/navigation/firstRoutes';
 import { navigationRef } from '@app/navigation/navigationRef';
-import { NavigationService } from '@app/navigation/NavigationService';
 import { RootNavigator } from '@app/navigation/RootNavigator';
-import type { AppRouteName, RouteArgs } from '@app/navigation/types';
+import type { AppRouteName } from '@app/navigation/types';
 import { SnackbarHost } from '@app/SnackbarHost';
-import { dismissSnackbar } from '@app/utils/snackbar';
 import { createFakeConnectivity } from '@platform/connectivity/fake';
 import type { AppStore } from '@store/createAppStore';
 import { CURRENT_STACK, ONBOARDING_SKIPPED } from '@store/slices/globalSlice';
@@ -15,11 +14,14 @@ import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import type { AssessmentOrigin } from '@store/types/initialAssessment';
 import { answer, ok } from '@test/fakeApi';
 import { createRenderStore, renderWithProviders } from '@test/render';
+import { openRoute } from '@test/renderStack';
+
+export { clearSnackbar } from '@test/renderStack';
 
 // The whole app's navigator over a real store, opened in the first-run stack or the dashboard
-// stack, with the loader and the snackbar drawn as the app draws them. The test file mocks the
-// HTTP client with `@test/fakeApi`, the safe area with the library's mock and the splash screen
-// with its fake; the start-up requests of the navigator are answered here.
+// stack, with the loader and the snackbar drawn as the app draws them: the stacks switch as
+// `currentStack` does (`renderStack` of test/ draws one stack alone). The navigator's start-up
+// requests are answered here.
 
 export type AssessmentRenderOptions = {
   /** "initialAssessment" (the default) or "Home". */
@@ -29,7 +31,7 @@ export type AssessmentRenderOptions = {
   /** The re-entry marker before the first draw. */
   marker?: AssessmentOrigin | null;
   /** A route to open over the stack's first route, as the screen before it would. */
-  open?: RouteArgs<AppRouteName>;
+  open?: [name: AppRouteName, params?: object];
   darkMode?: boolean;
   store?: AppStore;
 };
@@ -48,7 +50,8 @@ export async function renderAssessment(options: AssessmentRenderOptions = {}) {
   const stack = options.stack ?? 'initialAssessment';
   store.dispatch(ONBOARDING_SKIPPED(true));
   store.dispatch(CURRENT_STACK(stack));
-  store.dispatch(InitialAssessmentActions.PROFILE_STEP(options.profileStep ?? 1));
+  const profileStep = options.profileStep ?? 1;
+  store.dispatch(InitialAssessmentActions.PROFILE_STEP(profileStep));
   if (options.marker !== undefined) {
     store.dispatch(InitialAssessmentActions.TAKE_INTIAL_ASSESMENT(options.marker));
   }
@@ -66,16 +69,8 @@ export async function renderAssessment(options: AssessmentRenderOptions = {}) {
       </>
     ),
   });
-  await screen.findByTestId(stack === 'Home' ? 'route-TabNavigator' : 'root-navigator');
-  if (options.open) {
-    const [name, params] = options.open;
-    act(() => NavigationService.navigate(name, params as never));
-    await screen.findByTestId(`route-${name}`);
-  }
+  const first = stack === 'Home' ? 'TabNavigator' : initialAssessmentFirstRoute(profileStep);
+  await screen.findByTestId(`route-${first}`);
+  if (options.open) await openRoute(...options.open);
   return view;
-}
-
-/** Between tests: no snackbar left over from the last one. */
-export function clearSnackbar() {
-  act(() => dismissSnackbar());
 }

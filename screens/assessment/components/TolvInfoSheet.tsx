@@ -1,6 +1,8 @@
+import { ExplanationSheet, SheetParagraph } from '@components/ExplanationSheet';
+import { StarredLine } from '@components/StarredLine';
 import { tolvGoalLine, tolvGoals } from '@theme/content';
 
-import { InfoSheet, type InfoSheetProps } from './InfoSheet';
+import type { InfoSheetProps } from './KorvexInfoSheet';
 
 export const TOLV_INFO_TEXT =
   'TOLV is why you’re here! Depending on where you are in your journey, one or more may apply to you:';
@@ -10,16 +12,19 @@ export const tolvInfoLines = tolvGoals.map((goal, index) =>
   tolvGoalLine(goal, index === tolvGoals.length - 1 ? 'of Alzheimer’s and other dementias' : ''),
 );
 
-/** The shared sheet that says what TOLV stands for. */
+/** The sheet that says what TOLV stands for; the first score and the dashboard show it. */
 export function TolvInfoSheet({ visible, onCancel }: InfoSheetProps) {
   return (
-    <InfoSheet
+    <ExplanationSheet
       visible={visible}
       onCancel={onCancel}
       title="What is TOLV?"
-      text={TOLV_INFO_TEXT}
-      lines={tolvInfoLines}
       testID="tolv-info-sheet"
-    />
+    >
+      <SheetParagraph text={TOLV_INFO_TEXT} />
+      {tolvInfoLines.map((line) => (
+        <StarredLine key={line} text={line} />
+      ))}
+    </ExplanationSheet>
   );
 }

@@ -7,7 +7,7 @@ import type { AnalyticsProperties } from '@platform/analytics';
 /**
  * A sender of the analytics event `event`: call it with the event's properties. An error of the
  * analytics client is written to the console and goes no further, so the caller carries on. The
- * sender stays the same while the event name does.
+ * sender stays the same while the event name does. The dashboard uses it too.
  */
 export function useTrack(event: string): (properties: AnalyticsProperties) => void {
   return useCallback(
