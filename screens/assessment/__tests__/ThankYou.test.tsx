@@ -10,7 +10,7 @@ import {
 } from '@screens/assessment/testing/renderAssessment';
 import { NO_SYMPTOMS_TEXT, WELL_DONE_TEXT } from '@screens/assessment/Thank_You';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { answer, ok, refused, requests, resetApi, routeOf, wait } from '@test/fakeApi';
+import { answer, ok, refused, requests, resetApi, routeOf } from '@test/fakeApi';
 import { createRenderStore } from '@test/render';
 
 const COMPLETED = { 'Initial KORVEX Assessment': 'Completed' };
@@ -32,6 +32,18 @@ afterEach(() => {
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
+/** Moves the fake clock on inside act, then lets the answers that came due arrive. */
+async function pass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
 describe('the thank-you screen', () => {
   it.each([
     ['Dashboard', 'Korvex'],
@@ -44,7 +56,7 @@ describe('the thank-you screen', () => {
       store.dispatch(InitialAssessmentActions.SKIP_KORVEX_SCREEN(true));
       answer('GET briv/score', ok({ score: 73 }));
       await renderAssessment({ store, stack: 'Home', marker, open: ['Thank_You', { from }] });
-      await wait(2000);
+      await pass(2000);
       await user().press(screen.getByRole('button', { name: 'Next' }));
       expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
       expect(store.getState().InitialAssessment.skipKorvexScreen).toBe(false);
@@ -57,7 +69,7 @@ describe('the thank-you screen', () => {
     await renderAssessment({ open: ['Thank_You', { from: 'initialAssessment' }] });
     expect(screen.getByText(NO_SYMPTOMS_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Well done!')).toBeNull();
-    await wait(2000);
+    await pass(2000);
     await user().press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Initial Assessment');
     expect(currentRoute()).toMatchObject({
@@ -91,7 +103,7 @@ describe('the thank-you screen', () => {
     await renderAssessment({ open: ['Thank_You', { from: 'Korvex' }] });
     expect(screen.getByText('Well done!')).toBeOnTheScreen();
     expect(screen.getByText(WELL_DONE_TEXT)).toBeOnTheScreen();
-    await wait(waited);
+    await pass(waited);
     await user().press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByTestId(`route-${next}`)).toBeOnTheScreen();
   });
@@ -99,11 +111,11 @@ describe('the thank-you screen', () => {
   it('asks for the score two seconds after it opened, even when it was left', async () => {
     answer('GET briv/score', ok({ score: 81 }));
     const { store } = await renderAssessment({ open: ['Thank_You', { from: 'Korvex' }] });
-    await wait(1000);
+    await pass(1000);
     await user().press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Initial Assessment');
     expect(scoreRequests()).toBe(0);
-    await wait(1000);
+    await pass(1000);
     expect(scoreRequests()).toBe(1);
     expect(store.getState().InitialAssessment.showBrivScore).toBe(81);
   });
@@ -119,7 +131,7 @@ describe('the thank-you screen', () => {
         taken = backKey.press();
       });
       expect(taken).toBe(true);
-      await wait(100);
+      await pass(100);
       expect(currentRoute()?.name).toBe('Thank_You');
 
       await user().press(screen.getByRole('button', { name: 'Back' }));

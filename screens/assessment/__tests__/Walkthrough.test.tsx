@@ -7,7 +7,7 @@ import {
   stackRoutes,
 } from '@screens/assessment/testing/renderAssessment';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
-import { resetApi, wait } from '@test/fakeApi';
+import { resetApi } from '@test/fakeApi';
 import { createRenderStore } from '@test/render';
 import { SCREEN_WIDTH } from '@theme/sizing';
 
@@ -24,6 +24,18 @@ afterEach(() => {
 });
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+/** Moves the fake clock on inside act, then lets the answers that came due arrive. */
+async function pass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
 
 function toSlide(index: number) {
   fireEvent.scroll(screen.getByTestId('walkthrough-slides'), {
@@ -87,10 +99,10 @@ describe('the walkthrough', () => {
       expect(InitialAssessment.mindfullSession).toEqual([]);
       expect(InitialAssessment.appleActivityData).toEqual([]);
 
-      await wait(2900);
+      await pass(2900);
       expect(store.getState().Global.currentStack).toBe('initialAssessment');
       expect(screen.getByTestId('route-WalkthroughScreen')).toBeOnTheScreen();
-      await wait(100);
+      await pass(100);
       expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
       expect(store.getState().Global).toMatchObject({ currentStack: 'Home', loader: false });
       expect(screen.queryByTestId('global-loader')).toBeNull();
@@ -108,7 +120,7 @@ describe('the walkthrough', () => {
     expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['TabNavigator']);
     expect(store.getState().Global.loader).toBe(false);
-    await wait(3000);
+    await pass(3000);
     expect(store.getState().Home.firstDashboardVisit).toBe(false);
   });
 
@@ -119,7 +131,7 @@ describe('the walkthrough', () => {
     await screen.findByTestId('route-WalkthroughScreen');
     const before = store.getState();
     await user().press(screen.getByRole('button', { name: 'Skip' }));
-    await wait(3000);
+    await pass(3000);
     expect(stackRoutes()).toEqual(['TabNavigator']);
     const after = store.getState();
     expect(after.InitialAssessment).toBe(before.InitialAssessment);
