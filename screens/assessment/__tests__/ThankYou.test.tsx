@@ -6,6 +6,7 @@ import { recordBackKey } from '@screens/assessment/testing/backKey';
 import {
   clearSnackbar,
   currentRoute,
+  passTime,
   renderAssessment,
 } from '@screens/assessment/testing/renderAssessment';
 import { NO_SYMPTOMS_TEXT, WELL_DONE_TEXT } from '@screens/assessment/Thank_You';
@@ -32,18 +33,6 @@ afterEach(() => {
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-/** Moves the fake clock on inside act, then lets the answers that came due arrive. */
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
 describe('the thank-you screen', () => {
   it.each([
     ['Dashboard', 'Korvex'],
@@ -56,7 +45,7 @@ describe('the thank-you screen', () => {
       store.dispatch(InitialAssessmentActions.SKIP_KORVEX_SCREEN(true));
       answer('GET briv/score', ok({ score: 73 }));
       await renderAssessment({ store, stack: 'Home', marker, open: ['Thank_You', { from }] });
-      await pass(2000);
+      await passTime(2000);
       await user().press(screen.getByRole('button', { name: 'Next' }));
       expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
       expect(store.getState().InitialAssessment.skipKorvexScreen).toBe(false);
@@ -69,7 +58,7 @@ describe('the thank-you screen', () => {
     await renderAssessment({ open: ['Thank_You', { from: 'initialAssessment' }] });
     expect(screen.getByText(NO_SYMPTOMS_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Well done!')).toBeNull();
-    await pass(2000);
+    await passTime(2000);
     await user().press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Initial Assessment');
     expect(currentRoute()).toMatchObject({
@@ -103,7 +92,7 @@ describe('the thank-you screen', () => {
     await renderAssessment({ open: ['Thank_You', { from: 'Korvex' }] });
     expect(screen.getByText('Well done!')).toBeOnTheScreen();
     expect(screen.getByText(WELL_DONE_TEXT)).toBeOnTheScreen();
-    await pass(waited);
+    await passTime(waited);
     await user().press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByTestId(`route-${next}`)).toBeOnTheScreen();
   });
@@ -111,11 +100,11 @@ describe('the thank-you screen', () => {
   it('asks for the score two seconds after it opened, even when it was left', async () => {
     answer('GET briv/score', ok({ score: 81 }));
     const { store } = await renderAssessment({ open: ['Thank_You', { from: 'Korvex' }] });
-    await pass(1000);
+    await passTime(1000);
     await user().press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Initial Assessment');
     expect(scoreRequests()).toBe(0);
-    await pass(1000);
+    await passTime(1000);
     expect(scoreRequests()).toBe(1);
     expect(store.getState().InitialAssessment.showBrivScore).toBe(81);
   });
@@ -131,7 +120,7 @@ describe('the thank-you screen', () => {
         taken = backKey.press();
       });
       expect(taken).toBe(true);
-      await pass(100);
+      await passTime(100);
       expect(currentRoute()?.name).toBe('Thank_You');
 
       await user().press(screen.getByRole('button', { name: 'Back' }));

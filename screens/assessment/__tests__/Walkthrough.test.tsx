@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, userEvent } from '@testing-library/rea
 import { NavigationService } from '@app/navigation/NavigationService';
 import {
   clearSnackbar,
+  passTime,
   renderAssessment,
   stackRoutes,
 } from '@screens/assessment/testing/renderAssessment';
@@ -24,18 +25,6 @@ afterEach(() => {
 });
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-
-/** Moves the fake clock on inside act, then lets the answers that came due arrive. */
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let turn = 0; turn < 10; turn += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
 
 function toSlide(index: number) {
   fireEvent.scroll(screen.getByTestId('walkthrough-slides'), {
@@ -99,10 +88,10 @@ describe('the walkthrough', () => {
       expect(InitialAssessment.mindfullSession).toEqual([]);
       expect(InitialAssessment.appleActivityData).toEqual([]);
 
-      await pass(2900);
+      await passTime(2900);
       expect(store.getState().Global.currentStack).toBe('initialAssessment');
       expect(screen.getByTestId('route-WalkthroughScreen')).toBeOnTheScreen();
-      await pass(100);
+      await passTime(100);
       expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
       expect(store.getState().Global).toMatchObject({ currentStack: 'Home', loader: false });
       expect(screen.queryByTestId('global-loader')).toBeNull();
@@ -120,7 +109,7 @@ describe('the walkthrough', () => {
     expect(await screen.findByTestId('route-TabNavigator')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['TabNavigator']);
     expect(store.getState().Global.loader).toBe(false);
-    await pass(3000);
+    await passTime(3000);
     expect(store.getState().Home.firstDashboardVisit).toBe(false);
   });
 
@@ -131,7 +120,7 @@ describe('the walkthrough', () => {
     await screen.findByTestId('route-WalkthroughScreen');
     const before = store.getState();
     await user().press(screen.getByRole('button', { name: 'Skip' }));
-    await pass(3000);
+    await passTime(3000);
     expect(stackRoutes()).toEqual(['TabNavigator']);
     const after = store.getState();
     expect(after.InitialAssessment).toBe(before.InitialAssessment);

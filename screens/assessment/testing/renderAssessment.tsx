@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GlobalLoader } from '@app/GlobalLoader';
@@ -73,4 +73,19 @@ export async function renderAssessment(options: AssessmentRenderOptions = {}) {
   await screen.findByTestId(`route-${first}`);
   if (options.open) await openRoute(...options.open);
   return view;
+}
+
+/**
+ * With fake timers: moves the clock on inside act, then lets the answers that came due arrive, so
+ * that what they change is drawn within the test.
+ */
+export async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
 }
