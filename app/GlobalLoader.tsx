@@ -22,7 +22,8 @@ export function GlobalLoader() {
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
     >
-      <ActivityIndicator size="large" color={Colors.white} />
+      {/* The layer is the progress bar that assistive technology reads; the spinner is its look. */}
+      <ActivityIndicator size="large" color={Colors.white} aria-hidden />
     </View>
   );
 }

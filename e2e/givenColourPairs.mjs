@@ -15,6 +15,19 @@ const FIELD_HEADING = '[id$="-field-heading"]';
 
 const BRAND_PURPLE_TEXTS = ['Forgot Password?', 'Sign Up', 'Log In'];
 
+/** The walkthrough's top button and the first score's link, in the purple the design gives. */
+const TOP_LINK_TEXTS = ['Skip', 'Continue'];
+
+/** The descriptions of the factor summary's cards, drawn at half opacity. */
+const SUMMARY_DESCRIPTIONS = [
+  'Avg. Daily Sleep',
+  'Avg. Learning Time',
+  'Avg. Exercise',
+  'Diet Followed',
+  'Avg. Relaxing Time',
+  'Avg. Social Time',
+];
+
 export const GIVEN_COLOUR_PAIRS = [
   {
     foreground: '#7a5ff4',
@@ -98,5 +111,45 @@ export const GIVEN_COLOUR_PAIRS = [
     where:
       'the save bar of the edit look: "Help me measure" and "Don\'t save" in "#EF9B50" on white',
     texts: ['Help me measure', "Don't save"],
+  },
+  {
+    foreground: '#7a5ff4',
+    background: '#ffffff',
+    ratio: 4.4,
+    where:
+      'the text button "Skip" / "Continue" of the dashboard walkthrough and the link "Continue" of the first score, in the purple "#7A5FF4" the design gives them, on the white screen',
+    texts: TOP_LINK_TEXTS,
+  },
+  {
+    foreground: '#7a5ff4',
+    background: '#0a0138',
+    ratio: 4.44,
+    where:
+      'the same buttons on the dark screen background "#0A0138": the design gives them the purple "#7A5FF4" in both themes',
+    texts: TOP_LINK_TEXTS,
+  },
+  {
+    foreground: '#7b60f6',
+    background: '#ffffff',
+    ratio: 4.33,
+    where:
+      'the words "TOLV" and "Brivola Score" of the assessment introduction, which the design draws "in light purple" (lightPurple "#7B60F6"), on the white screen',
+    texts: ['TOLV', 'Brivola Score'],
+  },
+  {
+    foreground: '#818396',
+    background: '#f8f7ff',
+    ratio: 3.51,
+    where:
+      'the descriptions of the factor summary\'s cards, which the design draws "at half opacity": the text colour (boldBlack "#090F2C") at half opacity on the light card "#F8F7FF" (no colour at half opacity reaches 4.5:1 on a light card)',
+    texts: SUMMARY_DESCRIPTIONS,
+  },
+  {
+    foreground: '#afacc3',
+    background: '#5e5886',
+    ratio: 2.95,
+    where:
+      'the same descriptions in the dark theme: white at half opacity on the dark card "#5E5886" (cardColor of the dark palette)',
+    texts: SUMMARY_DESCRIPTIONS,
   },
 ];

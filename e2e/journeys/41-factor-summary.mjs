@@ -148,7 +148,7 @@ export default {
     await page.getByText('What are the KORVEX Goals?').waitFor({ state: 'detached' });
 
     // A card opens the entry screen on its factor; the skip button the skip screen.
-    await page.getByRole('button', { name: /^Diet, Diet Followed/ }).click();
+    await page.getByRole('button', { name: /Diet Followed/ }).click();
     await page.getByTestId('route-KorvexScreen').waitFor();
     await page.goBack();
     await summary.getByText('KORVEX Summary').waitFor();

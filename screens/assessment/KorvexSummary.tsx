@@ -124,7 +124,6 @@ function FactorCard({ card, darkMode }: { card: SummaryCard; darkMode: boolean }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${card.title}, ${card.description}, ${card.value}`}
       onPress={() =>
         NavigationService.navigate('KorvexScreen', { korvexItem: card.id, from: 'Initial' })
       }

@@ -100,10 +100,14 @@ export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps)
   const pictureHeight = Math.max(0, area.height - hpx(110));
   const pictureWidth = Math.min(area.width - wpx(40), pictureHeight * PICTURE_ASPECT);
 
-  const renderSlide = ({ item }: { item: IntroSlide }) => {
+  const renderSlide = ({ item, index: position }: { item: IntroSlide; index: number }) => {
     const Picture = IntroIcons[darkMode ? item.pictureDark : item.picture];
     return (
-      <View style={[styles.slide, { width: area.width, height: area.height }]}>
+      // Only the slide in view is read out; the others are left out of the accessibility tree.
+      <View
+        style={[styles.slide, { width: area.width, height: area.height }]}
+        aria-hidden={position !== index}
+      >
         <CustomText text={Strings.introHeaderTextOne} f20 popItalic textColor={colors.heading} />
         <CustomText
           text={Strings.introHeaderTextTwo}
@@ -148,6 +152,9 @@ export function WalkthroughScreen({ navigation, route }: WalkthroughScreenProps)
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // The keyboard reaches the slides too.
+          focusable
+          extraData={index}
           getItemLayout={(_data, item) => ({
             length: area.width,
             offset: area.width * item,

@@ -115,7 +115,7 @@ describe('the summary controls', () => {
   it('the diet card opens the entry screen on factor 3', async () => {
     answer('GET korvex/summary', ok({ diet: 40 }));
     const { user } = await openSummary();
-    await user.press(screen.getByRole('button', { name: /^Diet, Diet Followed/ }));
+    await user.press(screen.getByRole('button', { name: /Diet Followed/ }));
     await screen.findByTestId('route-KorvexScreen');
     expect(currentRoute()?.params).toEqual({ korvexItem: 3, from: 'Initial' });
   });

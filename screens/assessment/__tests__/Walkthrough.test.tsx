@@ -57,8 +57,11 @@ function firstRunStore(assessmentSkipped: boolean) {
 describe('the walkthrough', () => {
   it('heads every slide alike and reads "Continue" only on the sixth', async () => {
     await renderAssessment({ profileStep: 2 });
-    expect(screen.getAllByText('Introduction to')).toHaveLength(6);
-    expect(screen.getAllByText('Brivola Dashboard')).toHaveLength(6);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('Introduction to', hidden)).toHaveLength(6);
+    expect(screen.getAllByText('Brivola Dashboard', hidden)).toHaveLength(6);
+    // Only the slide in view is read out.
+    expect(screen.getAllByText('Brivola Dashboard')).toHaveLength(1);
     expect(screen.getByRole('image', { name: 'Slide 1 of 6' })).toBeOnTheScreen();
     for (const slide of [1, 2, 3, 4]) {
       toSlide(slide);
