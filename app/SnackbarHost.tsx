@@ -6,7 +6,6 @@ import {
   currentSnackbar,
   dismissSnackbar,
   SNACKBAR_BACKGROUND,
-  SNACKBAR_DURATION_MS,
   subscribeSnackbar,
   type Snackbar,
 } from '@app/utils/snackbar';
@@ -29,7 +28,7 @@ export function SnackbarHost() {
     if (!snackbar) return;
     announcer.announce(snackbar.text);
     if (snackbar.indefinite) return;
-    const timer = setTimeout(() => dismissSnackbar(snackbar.id), SNACKBAR_DURATION_MS);
+    const timer = setTimeout(() => dismissSnackbar(snackbar.id), snackbar.durationMs);
     return () => clearTimeout(timer);
   }, [snackbar]);
 

@@ -277,3 +277,22 @@ export function checkOnScreenshot(page) {
     },
   };
 }
+
+/** The JSON bodies the page sends from now on with `method` to an API path ("user/profile"). */
+export function sentBodies(page, method, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() === method && request.url().endsWith(`/api/v1/${path}`)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** A prepared account logged in on the phone-sized window, once the tab bar shows. */
+export async function signedIn(page, baseUrl, apiBase, account) {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await prepareAccount(apiBase, account);
+  await logIn(page, baseUrl, account);
+  await page.getByTestId('route-TabNavigator').waitFor();
+}

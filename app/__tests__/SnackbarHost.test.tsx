@@ -45,6 +45,15 @@ describe('snackbar', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('a long one stays for 2750 ms', () => {
+    renderHost();
+    act(() => showSnackbar('Disease Already Exist', 'Dismiss', undefined, { long: true }));
+    act(() => jest.advanceTimersByTime(2749));
+    expect(screen.getByText('Disease Already Exist')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Disease Already Exist')).toBeNull();
+  });
+
   it('runs its action and closes; an indefinite one stays until then', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const retry = jest.fn();

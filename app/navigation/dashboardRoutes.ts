@@ -119,6 +119,20 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   ),
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
+  InitialAssessment: lazyScreen(
+    () => import('@screens/assessment/InitialAssessment'),
+    'InitialAssessment',
+  ),
+  AnotherDementia: lazyScreen(
+    () => import('@screens/assessment/AnotherDementia'),
+    'AnotherDementia',
+  ),
+  HaveSymptoms: lazyScreen(() => import('@screens/assessment/HaveSymptoms'), 'HaveSymptoms'),
+  SymptomIdentification: lazyScreen(
+    () => import('@screens/assessment/SymptomIdentification'),
+    'SymptomIdentification',
+  ),
+  ThankYou: lazyScreen(() => import('@screens/assessment/ThankYou'), 'ThankYou'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   KorvexScreen: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,

@@ -44,7 +44,13 @@ export type AvatarBuilderParams =
     }
   | undefined;
 
-export type KorvexEvaluationParams = { from?: From; date?: TimeValue } | undefined;
+export type KorvexEvaluationParams =
+  | {
+      /** A caller's name, or the parameters the interview's thank-you screen ended with. */
+      from?: From | ThankYouParams;
+      date?: TimeValue;
+    }
+  | undefined;
 
 export type WalkthroughParams = { from?: From } | undefined;
 

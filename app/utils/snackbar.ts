@@ -1,6 +1,8 @@
 // One snackbar at a time: a newer one replaces what is on screen. The host component draws it.
 
 export const SNACKBAR_DURATION_MS = 1500;
+/** A long snackbar, for a line the user must read before typing on. */
+export const SNACKBAR_LONG_DURATION_MS = 2750;
 export const SNACKBAR_BACKGROUND = '#183290';
 
 export type Snackbar = {
@@ -9,8 +11,10 @@ export type Snackbar = {
   actionText: string;
   /** Runs when the action is pressed; the default closes the snackbar. */
   action: (() => void) | null;
-  /** Stays until dismissed (connectivity warning); otherwise it closes after 1500 ms. */
+  /** Stays until dismissed (connectivity warning); otherwise it closes after `durationMs`. */
   indefinite: boolean;
+  /** 1500 ms, or 2750 ms for a long one. */
+  durationMs: number;
 };
 
 type Listener = (snackbar: Snackbar | null) => void;
@@ -28,7 +32,7 @@ export function showSnackbar(
   text?: string | null,
   actionText = 'Dismiss',
   action?: () => void,
-  options: { indefinite?: boolean } = {},
+  options: { indefinite?: boolean; long?: boolean } = {},
 ): void {
   publish({
     id: nextId++,
@@ -36,6 +40,7 @@ export function showSnackbar(
     actionText,
     action: action ?? null,
     indefinite: options.indefinite ?? false,
+    durationMs: options.long ? SNACKBAR_LONG_DURATION_MS : SNACKBAR_DURATION_MS,
   });
 }
 

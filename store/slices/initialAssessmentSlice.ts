@@ -395,6 +395,11 @@ export const selectRecommendedProducts = (state: WithInitialAssessment) =>
 export const selectProfileStep = (state: WithInitialAssessment) =>
   state.InitialAssessment.profileStep;
 export const selectWhyAvatar = (state: WithInitialAssessment) => state.InitialAssessment.whyAvatar;
+/** The server's diagnoses with the screen's ticks, and the user's own typed-in ones. */
+export const selectShowDiseaseList = (state: WithInitialAssessment) =>
+  state.InitialAssessment.showDiseaseList;
+export const selectSymptomList = (state: WithInitialAssessment) =>
+  state.InitialAssessment.symptomList;
 /** The sources the first read found, with the user's picks. */
 export const selectKorvexSource = (state: WithInitialAssessment) =>
   state.InitialAssessment.korvexSource;

@@ -113,8 +113,8 @@ export type DiseaseItem = {
 export type DiseaseList = {
   /** The server's list of diagnoses. */
   diseaseList: DiseaseItem[];
-  /** The diagnoses the user typed in. */
-  userDiseaseList: DiseaseItem[];
+  /** The diagnoses the user typed in; absent in a list that did not come with them. */
+  userDiseaseList?: DiseaseItem[];
   [key: string]: unknown;
 };
 
@@ -126,6 +126,8 @@ export type SymptomItem = {
   /** The answer texts. */
   optionsName: string[];
   isSelected?: boolean;
+  /** An answer already given, which the checklist starts from. */
+  selectedOption?: string;
   [key: string]: unknown;
 };
 

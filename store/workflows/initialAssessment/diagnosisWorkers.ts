@@ -108,7 +108,8 @@ export const diagnosisBindings = [
     name: 'callUserDiseaseList',
     service: getDiseaseListService,
     body: searchOf,
-    setter: (list) => IA.UPDATE_USER_DISEASE_LIST({ response: unticked(list).userDiseaseList }),
+    setter: (list) =>
+      IA.UPDATE_USER_DISEASE_LIST({ response: unticked(list).userDiseaseList ?? [] }),
   }),
   bind<{ diseaseName: string }>('ADD_ANOTHER_DEMENTIA', {
     name: 'addAnotherDementia',
