@@ -42,6 +42,13 @@ export default {
     await signedIn(page, baseUrl, apiBase, ACCOUNT);
 
     let checklist = await toChecklist(page, baseUrl, outDir, 'light');
+    // Back on the question, "Yes" shows as chosen.
+    await page.goBack();
+    const question = page.getByTestId('route-HaveSymptoms');
+    await question.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
+    await page.screenshot({ path: `${outDir}/symptoms-1-question-chosen.png` });
+    await question.getByRole('radio', { name: 'Yes' }).click();
+    await checklist.getByText('1/11', { exact: true }).waitFor();
     const firstCard = checklist.getByTestId('symptom-card-1');
     await firstCard.getByRole('radio', { name: 'Sometimes' }).click();
     assert.equal(

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,6 +27,9 @@ export function HaveSymptoms({ route }: InitialAssessmentScreenProps<'HaveSympto
   const [chosen, setChosen] = useState<Answer | null>(null);
   const [whyOpen, setWhyOpen] = useState(false);
   const skip = route.params?.skip;
+  // The answer is chosen as the next screen opens: its animation is drawn once this screen shows
+  // again, since a player started out of sight (the browser's) keeps the size it found then.
+  const focused = useIsFocused();
 
   useEffect(() => {
     dispatch(IA.GET_SYMPTOM_LIST(undefined));
@@ -91,7 +95,7 @@ export function HaveSymptoms({ route }: InitialAssessmentScreenProps<'HaveSympto
                   },
                 ]}
               >
-                {selected ? (
+                {selected && focused ? (
                   <View style={styles.answerAnimation} pointerEvents="none">
                     <LottiePlayer source="no" progress={1} style={styles.fill} />
                   </View>
@@ -131,7 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  answerAnimation: { position: 'absolute', width: ANSWER_SIZE, height: ANSWER_SIZE, opacity: 0.35 },
-  fill: { width: '100%', height: '100%' },
+  answerAnimation: { position: 'absolute', top: 0, left: 0 },
+  // The browser's player takes its size from numbers, not from shares of its parent.
+  fill: { width: ANSWER_SIZE, height: ANSWER_SIZE },
   link: { alignItems: 'center', marginTop: hpx(18) },
 });

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   noPicture: { width: wpx(250), height: wpx(250) },
   leaves: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  fill: { width: '100%', height: '100%' },
+  fill: { width: wpx(428), height: PANEL_HEIGHT },
   texts: { flex: 1, paddingHorizontal: wpx(28), paddingTop: hpx(24) },
   block: { marginBottom: hpx(16) },
   centred: { textAlign: 'center' },

@@ -12,7 +12,7 @@ import {
   trim,
   type LottieDocument,
 } from '../lottie';
-import { C, filled, loop, outlined, pulse, small, tick } from './kit';
+import { C, cycling, filled, loop, outlined, pulse, small, tick } from './kit';
 
 // Animations of the assessment, the diagnosis interview and the lesson lists.
 
@@ -209,43 +209,36 @@ export const starGold: LottieDocument = small([
   }),
 ]);
 
-/** The have-symptoms question: a cross in a disc that shakes its head. */
-export const no: LottieDocument = small(
-  [
-    shapeLayer(
-      'no',
+/**
+ * The have-symptoms question's chosen answer: white rings that grow out from behind its label and
+ * fade, one after the other (two are on their way at the first frame).
+ */
+const RING_LOOP = 60;
+const ring = (n: number, phase: number) =>
+  shapeLayer(`ring ${n}`, [outlined('ring', [ellipse(100, 100, 120)], C.white, 6)], {
+    a: [100, 100],
+    p: [100, 100],
+    s: cycling(
       [
-        outlined(
-          'cross',
-          [
-            poly([
-              [76, 76],
-              [124, 124],
-            ]),
-            poly([
-              [124, 76],
-              [76, 124],
-            ]),
-          ],
-          C.white,
-          12,
-        ),
-        filled('disc', [ellipse(100, 100, 110)], C.coral),
+        [0, 50],
+        [1, 160],
       ],
-      {
-        p: anim([
-          [0, [0, 0]],
-          [6, [-10, 0]],
-          [12, [10, 0]],
-          [18, [-8, 0]],
-          [24, [0, 0]],
-          [60, [0, 0]],
-        ]),
-      },
+      RING_LOOP,
+      phase,
+      2,
     ),
-  ],
-  60,
-);
+    o: cycling(
+      [
+        [0, 80],
+        [0.6, 40],
+        [1, 0],
+      ],
+      RING_LOOP,
+      phase,
+    ),
+  });
+
+export const no: LottieDocument = small([ring(1, 0.2), ring(2, 0.7)], RING_LOOP);
 
 /** No lesson found: a magnifying glass looking around. */
 export const search: LottieDocument = small([
