@@ -8,6 +8,7 @@ import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { CustomTextInput } from '@components/CustomTextInput';
 import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useKeyboardVisible } from '@platform/keyboard/useKeyboardVisible';
 import { KeyboardAwareScroll } from '@screens/auth/components/KeyboardAwareScroll';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -18,15 +19,7 @@ import {
   selectShowDiseaseList,
   selectWhyAvatar,
 } from '@store/slices/initialAssessmentSlice';
-import {
-  Colors,
-  DarkModeColors,
-  hpx,
-  Icons,
-  LottiePlayer,
-  useThemeColors,
-  wpx,
-} from '@theme/index';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { OwnDiagnoses } from './components/OwnDiagnoses';
 import { WhyLink } from './components/WhyLink';

@@ -7,9 +7,10 @@ import type { InitialAssessmentScreenProps } from '@app/navigation/types';
 import { CustomHeader } from '@components/CustomHeader';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch } from '@store/hooks';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
-import { Colors, hpx, LottiePlayer, useThemeColors, wpx } from '@theme/index';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { WhyLink } from './components/WhyLink';
 import { WhySheet } from './components/WhySheet';

@@ -9,6 +9,7 @@ import { CustomHeader } from '@components/CustomHeader';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { Search } from '@components/Search';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { selectCurrentStack, selectDarkMode } from '@store/slices/globalSlice';
@@ -17,15 +18,7 @@ import {
   selectShowDiseaseList,
 } from '@store/slices/initialAssessmentSlice';
 import type { DiseaseItem } from '@store/types/initialAssessment';
-import {
-  Colors,
-  DarkModeColors,
-  hpx,
-  Icons,
-  LottiePlayer,
-  useThemeColors,
-  wpx,
-} from '@theme/index';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { ChoiceCard } from './components/ChoiceCard';
 import { OwnDiagnoses } from './components/OwnDiagnoses';

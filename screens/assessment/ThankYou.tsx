@@ -6,19 +6,12 @@ import type { InitialAssessmentScreenProps } from '@app/navigation/types';
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
-import {
-  Colors,
-  DarkModeColors,
-  hpx,
-  Icons,
-  LottiePlayer,
-  useThemeColors,
-  wpx,
-} from '@theme/index';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { avatarPicture } from './interviewAvatars';
 import { thankYouBlocks } from './thankYouTexts';
