@@ -36,6 +36,7 @@ export function OwnDiagnoses({ list, onRemove, attached = false }: OwnDiagnosesP
             onPress={() => onRemove(item)}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${item.diseaseName}`}
+            hitSlop={REMOVE_REACH}
             style={styles.remove}
           >
             <Icons.cross_icon width={wpx(26)} height={wpx(26)} />
@@ -45,6 +46,9 @@ export function OwnDiagnoses({ list, onRemove, attached = false }: OwnDiagnosesP
     </View>
   );
 }
+
+/** Phones let a touch this far around the button count (the browser keeps to its own size). */
+const REMOVE_REACH = { top: 20, bottom: 20, left: 50, right: 50 };
 
 const styles = StyleSheet.create({
   list: { marginTop: hpx(8) },
