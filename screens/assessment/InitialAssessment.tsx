@@ -28,6 +28,7 @@ import {
   AD_CARD,
   anotherFormSubmission,
   diagnosisSubmission,
+  hasTicks,
   heldLists,
   isDiseaseChosen,
   listAfterLeaving,
@@ -41,6 +42,7 @@ import {
   toggleMci,
   toggleNotDiagnosed,
   type ChoiceChange,
+  withoutTicks,
   type DiagnosisChoices,
 } from './diagnosisChoices';
 import { useBackKeyConsumed } from './useBackKeyConsumed';
@@ -68,13 +70,17 @@ export function InitialAssessment({ route }: InitialAssessmentScreenProps<'Initi
   const [searchText, setSearchText] = useState('');
   const [whyOpen, setWhyOpen] = useState(false);
 
-  // What the screen leaves behind when it goes: the list it found, without own diagnoses.
+  // The choices start cleared, and so do the ticks a visit that never ended left in the saved
+  // store: a tick the screen does not show must not be posted. What the screen leaves behind
+  // when it goes is the list it found, without own diagnoses.
   const openedWith = useRef(held);
   useEffect(() => {
+    const found = openedWith.current;
+    if (hasTicks(found)) dispatch(IA.SHOW_DISEASE_LIST({ response: withoutTicks(found) }));
     dispatch(AuthActions.GET_USER_PROFILE(undefined));
     dispatch(IA.GET_DISEASE_LIST(undefined));
     mixpanel.timeEvent(DIAGNOSIS_VISIT_EVENT);
-    const leftBehind = listAfterLeaving(openedWith.current);
+    const leftBehind = listAfterLeaving(withoutTicks(found));
     return () => {
       mixpanel.track(DIAGNOSIS_VISIT_EVENT);
       dispatch(IA.SHOW_DISEASE_LIST({ response: leftBehind }));

@@ -81,6 +81,13 @@ function toggleFixed(
   };
 }
 
+/** The held data with nothing ticked. */
+export const withoutTicks = (held: DiseaseList | null | undefined) => withTicks(held, () => false);
+
+/** Whether any listed disease is ticked. */
+export const hasTicks = (held: DiseaseList | null | undefined) =>
+  heldLists(held).diseaseList.some((item) => item.isSelected === true);
+
 export const toggleAd = (choices: DiagnosisChoices, held: DiseaseList | null | undefined) =>
   toggleFixed('ad', choices, held);
 
@@ -100,7 +107,7 @@ export function toggleNotDiagnosed(
       notDiagnosed,
       expanded: notDiagnosed ? false : choices.expanded,
     },
-    list: withTicks(held, () => false),
+    list: withoutTicks(held),
   };
 }
 
@@ -165,13 +172,12 @@ export function searchView(
 
 /** "Next" is enabled by any choice, any tick or any own diagnosis. */
 export function nextEnabled(choices: DiagnosisChoices, held: DiseaseList | null | undefined) {
-  const { diseaseList, userDiseaseList } = heldLists(held);
   return (
     choices.ad ||
     choices.mci ||
     choices.notDiagnosed ||
-    diseaseList.some((item) => item.isSelected === true) ||
-    userDiseaseList.length > 0
+    hasTicks(held) ||
+    heldLists(held).userDiseaseList.length > 0
   );
 }
 
@@ -232,7 +238,7 @@ export function skipValue(
 ): boolean | DiseaseItem[] {
   if (choices.ad || choices.mci || choices.notDiagnosed) return true;
   if (Array.isArray(held?.userDiseaseList)) return held.userDiseaseList;
-  return !heldLists(held).diseaseList.some((item) => item.isSelected === true);
+  return !hasTicks(held);
 }
 
 /** What the screen leaves in the store: the list it opened with, and no own diagnoses. */

@@ -111,9 +111,12 @@ describe('"Next"', () => {
     expect(bodiesOf('POST user/diagnosis-profile')).toEqual([]);
   });
 
-  it('with nothing chosen and no own diagnoses it cannot be pressed', async () => {
-    await openDiagnosis();
+  it('with nothing chosen and no own diagnoses it cannot be pressed, whatever an earlier visit left ticked', async () => {
+    answer('GET disease/list', refused('Try again later'));
+    const left = SERVER_DISEASES.map((item) => ({ ...item, isSelected: item.id === 1 }));
+    const { store } = await openDiagnosis({ held: { diseaseList: left, userDiseaseList: [] } });
     expect(button('Next')).toBeDisabled();
+    expect(ticked(store.getState().InitialAssessment.showDiseaseList)).toEqual([]);
   });
 
   it.each([
