@@ -58,6 +58,8 @@ export default {
     await typing.getByRole('button', { name: 'Why are you asking' }).click();
     const why = page.getByTestId('why-anotherDementia-sheet');
     await why.getByText('Sharing your diagnoses allows us', { exact: false }).waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outDir}/own-diagnosis-why.png` });
     await why.getByRole('button', { name: 'Close sheet' }).click();
     await why.waitFor({ state: 'detached' });
 
@@ -80,5 +82,8 @@ export default {
     await page.screenshot({ path: `${outDir}/own-diagnosis-4-dark.png` });
     await dark.typing.getByRole('button', { name: `Remove ${OWN}` }).click();
     await dark.typing.getByText('0/3', { exact: true }).waitFor();
+    await dark.typing.getByRole('button', { name: 'Back' }).click();
+    await dark.diagnosis.getByRole('checkbox', { name: 'Vascular Dementia' }).click();
+    await page.screenshot({ path: `${outDir}/own-diagnosis-5-dark-list.png` });
   },
 };

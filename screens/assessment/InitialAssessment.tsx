@@ -271,7 +271,10 @@ export function InitialAssessment({ route }: InitialAssessmentScreenProps<'Initi
             value={searchText}
             placeholderTextColor={darkMode ? Colors.grey1 : Colors.lightGrey}
             inlineLeftIcon={<SearchIcon width={wpx(22)} height={wpx(22)} />}
-            searchBarStyle={[styles.searchBar, { backgroundColor: colors.card }]}
+            searchBarStyle={[
+              styles.searchBar,
+              { backgroundColor: darkMode ? DarkModeColors.cardColor : Colors.grey },
+            ]}
             textInputStyle={{ color: colors.body }}
             rightIcon={
               <Pressable
@@ -332,8 +335,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingTop: hpx(46),
-    paddingBottom: hpx(12),
+    paddingTop: hpx(30),
+    paddingBottom: hpx(62),
     paddingHorizontal: wpx(20),
     shadowColor: Colors.black,
     shadowOpacity: 0.12,

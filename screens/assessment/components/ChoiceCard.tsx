@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CustomText } from '@components/CustomText';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import { Colors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
-/** The fill of a chosen card in the dark theme. */
+/** The fill of a chosen card in the dark theme, and the navy text that reads on it. */
 const DARK_CHOSEN_FILL = '#846BF5';
+const CHOSEN_TEXT_DARK = DarkModeColors.white;
 
 export type ChoiceCardProps = {
   text: string;
@@ -49,7 +50,7 @@ export function ChoiceCard({ text, chosen, onPress, decoration, style, testID }:
           text={text}
           f16
           popMedium
-          textColor={darkMode && chosen ? Colors.white : colors.heading}
+          textColor={darkMode && chosen ? CHOSEN_TEXT_DARK : colors.heading}
           style={styles.text}
         />
         {chosen ? (
