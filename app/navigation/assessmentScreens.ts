@@ -26,3 +26,21 @@ export const assessmentScreens = {
     'WalkthroughScreen',
   ),
 } satisfies ScreenTable<InitialAssessmentStackParamList> & ScreenTable<DashboardStackParamList>;
+
+/** The diagnosis and symptom interview, registered alike in both stacks. */
+export const interviewScreens = {
+  InitialAssessment: lazyScreen(
+    () => import('@screens/assessment/InitialAssessment'),
+    'InitialAssessment',
+  ),
+  AnotherDementia: lazyScreen(
+    () => import('@screens/assessment/AnotherDementia'),
+    'AnotherDementia',
+  ),
+  HaveSymptoms: lazyScreen(() => import('@screens/assessment/HaveSymptoms'), 'HaveSymptoms'),
+  SymptomIdentification: lazyScreen(
+    () => import('@screens/assessment/SymptomIdentification'),
+    'SymptomIdentification',
+  ),
+  ThankYou: lazyScreen(() => import('@screens/assessment/ThankYou'), 'ThankYou'),
+} satisfies ScreenTable<InitialAssessmentStackParamList> & ScreenTable<DashboardStackParamList>;

@@ -1,4 +1,4 @@
-import { assessmentScreens } from './assessmentScreens';
+import { assessmentScreens, interviewScreens } from './assessmentScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
@@ -99,6 +99,7 @@ export const TAB_ROUTES = routeOrder<TabParamList>()([
 
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   ...assessmentScreens,
+  ...interviewScreens,
   TabNavigator: lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
   WebViewOpen: lazyScreen(() => import('@app/WebViewOpen'), 'WebViewOpen'),
   EditYourExperience: lazyScreen(
@@ -119,20 +120,6 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   ),
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
-  InitialAssessment: lazyScreen(
-    () => import('@screens/assessment/InitialAssessment'),
-    'InitialAssessment',
-  ),
-  AnotherDementia: lazyScreen(
-    () => import('@screens/assessment/AnotherDementia'),
-    'AnotherDementia',
-  ),
-  HaveSymptoms: lazyScreen(() => import('@screens/assessment/HaveSymptoms'), 'HaveSymptoms'),
-  SymptomIdentification: lazyScreen(
-    () => import('@screens/assessment/SymptomIdentification'),
-    'SymptomIdentification',
-  ),
-  ThankYou: lazyScreen(() => import('@screens/assessment/ThankYou'), 'ThankYou'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   KorvexScreen: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,

@@ -1,4 +1,4 @@
-import { assessmentScreens } from './assessmentScreens';
+import { assessmentScreens, interviewScreens } from './assessmentScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
@@ -32,6 +32,7 @@ export const INITIAL_ASSESSMENT_ROUTES = routeOrder<InitialAssessmentStackParamL
 
 export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamList> = {
   ...assessmentScreens,
+  ...interviewScreens,
   AboutYou: lazyScreen(() => import('@screens/assessment/AboutYou'), 'AboutYou'),
   CustomizeYourExperience: lazyScreen(
     () => import('@screens/assessment/AvatarBuilder'),
@@ -48,20 +49,6 @@ export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamLi
   ),
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
-  InitialAssessment: lazyScreen(
-    () => import('@screens/assessment/InitialAssessment'),
-    'InitialAssessment',
-  ),
-  AnotherDementia: lazyScreen(
-    () => import('@screens/assessment/AnotherDementia'),
-    'AnotherDementia',
-  ),
-  HaveSymptoms: lazyScreen(() => import('@screens/assessment/HaveSymptoms'), 'HaveSymptoms'),
-  SymptomIdentification: lazyScreen(
-    () => import('@screens/assessment/SymptomIdentification'),
-    'SymptomIdentification',
-  ),
-  ThankYou: lazyScreen(() => import('@screens/assessment/ThankYou'), 'ThankYou'),
   // Placeholders until the real screens are built:
   KorvexScreen: RoutePlaceholder,
 };

@@ -10,6 +10,7 @@ import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { Search } from '@components/Search';
 import { LottiePlayer } from '@components/lazyWidgets';
+import { useBackKeyIgnored } from '@components/useBackKeyIgnored';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { selectCurrentStack, selectDarkMode } from '@store/slices/globalSlice';
@@ -22,6 +23,7 @@ import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/
 
 import { ChoiceCard } from './components/ChoiceCard';
 import { OwnDiagnoses } from './components/OwnDiagnoses';
+import { useTrack } from './components/useTrack';
 import { WhyLink } from './components/WhyLink';
 import { WhySheet } from './components/WhySheet';
 import {
@@ -45,8 +47,6 @@ import {
   withoutTicks,
   type DiagnosisChoices,
 } from './diagnosisChoices';
-import { useBackKeyConsumed } from './useBackKeyConsumed';
-import { useTrack } from './useTrack';
 
 export const DIAGNOSIS_VISIT_EVENT = 'Diagnosis interview Screen Visit';
 export const DIAGNOSIS_SKIPPED_EVENT = 'Diagnosis Interview Skipped';
@@ -63,7 +63,7 @@ export function InitialAssessment({ route }: InitialAssessmentScreenProps<'Initi
   const firstRun = useAppSelector(selectCurrentStack) === 'initialAssessment';
   const held = useAppSelector(selectShowDiseaseList);
   const trackSkipped = useTrack(DIAGNOSIS_SKIPPED_EVENT);
-  useBackKeyConsumed();
+  useBackKeyIgnored();
 
   const [choices, setChoices] = useState<DiagnosisChoices>(NO_CHOICES);
   const [searchOpen, setSearchOpen] = useState(false);

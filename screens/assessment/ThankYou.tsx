@@ -7,6 +7,7 @@ import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { LottiePlayer } from '@components/lazyWidgets';
+import { useBackKeyIgnored } from '@components/useBackKeyIgnored';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { AuthActions } from '@store/slices/authSlice';
 import { selectDarkMode } from '@store/slices/globalSlice';
@@ -15,7 +16,6 @@ import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/
 
 import { avatarPicture } from './interviewAvatars';
 import { thankYouBlocks } from './thankYouTexts';
-import { useBackKeyConsumed } from './useBackKeyConsumed';
 
 /** The close of the diagnosis interview: the avatar, what the user shared, and "Next". */
 export function ThankYou({ route }: InitialAssessmentScreenProps<'ThankYou'>) {
@@ -23,7 +23,7 @@ export function ThankYou({ route }: InitialAssessmentScreenProps<'ThankYou'>) {
   const store = useAppStore();
   const colors = useThemeColors();
   const darkMode = useAppSelector(selectDarkMode);
-  useBackKeyConsumed();
+  useBackKeyIgnored();
 
   // The picture is chosen once, from what the store holds as the screen opens.
   const [pictureKey] = useState(() => {

@@ -1,10 +1,12 @@
 import type { ThankYouParams } from '@app/navigation/types';
+import { tolvGoals } from '@theme/content';
 
 // The interview's closing texts: one block for each way the interview can end, chosen from the
 // route's parameters, and the texts of the "why" sheets of the interview screens.
 
-/** The four goal words that TOLV stands for, in the order of its letters. */
-export const TOLV_WORDS = 'Thwarting, Offsetting, Lessening or Vetoing';
+/** The four goal words that TOLV stands for, in the order of its letters: "A, B, C or D". */
+const goals = tolvGoals.map((goal) => goal.goal);
+export const TOLV_WORDS = `${goals.slice(0, -1).join(', ')} or ${goals.at(-1)}`;
 
 const tolvLine = (lead: string) =>
   `${lead} (${TOLV_WORDS}) strategies and the coaching you will receive throughout your journey.`;

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { mixpanel } from '@app/constants';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { currentSnackbar } from '@app/utils/snackbar';
 import { keyboard } from '@platform/keyboard/fake';
 import { DIAGNOSIS_VISIT_EVENT } from '@screens/assessment/InitialAssessment';
+import { recordBackKey } from '@screens/assessment/testing/backKey';
 import { ownDiagnosis, SERVER_DISEASES } from '@screens/assessment/testing/fixtures';
 import { AuthActions } from '@store/slices/authSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
@@ -233,11 +233,10 @@ describe('leaving and the back key', () => {
   });
 
   it('uses up the back key while open, and leaves the list it found, without own ones', async () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const backKey = recordBackKey();
     serve({ userDiseaseList: [OWN] });
     const { store, user } = await openDiagnosis({ origin: 'Profile', held: null });
-    const [, onBack] = added.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1)!;
-    expect((onBack as () => boolean)()).toBe(true);
+    expect(backKey.press()).toBe(true);
     expect(currentRouteName()).toBe('InitialAssessment');
 
     await user.press(card(AD));
@@ -253,7 +252,7 @@ describe('leaving and the back key', () => {
     expect(mixpanel.recorded.events.find((e) => e.event === DIAGNOSIS_VISIT_EVENT)).toMatchObject({
       properties: { $duration: expect.any(Number) },
     });
-    added.mockRestore();
+    backKey.restore();
   });
 });
 
