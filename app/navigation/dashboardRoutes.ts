@@ -127,6 +127,24 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   DataUsage: RoutePlaceholder,
   Accessibility: RoutePlaceholder,
   Notification: RoutePlaceholder,
+  // The health-metric screens: each module holds a metric's entry and edit screen.
+  HealthMetrics: lazyScreen(() => import('@screens/health-metrics/HealthMetrics'), 'HealthMetrics'),
+  EditHealthMetrics: lazyScreen(
+    () => import('@screens/health-metrics/HealthMetrics'),
+    'EditHealthMetrics',
+  ),
+  BloodPressure: lazyScreen(() => import('@screens/health-metrics/BloodPressure'), 'BloodPressure'),
+  EditBloodPressure: lazyScreen(
+    () => import('@screens/health-metrics/BloodPressure'),
+    'EditBloodPressure',
+  ),
+  Cholesterol: lazyScreen(() => import('@screens/health-metrics/Cholesterol'), 'Cholesterol'),
+  EditCholesterol: lazyScreen(
+    () => import('@screens/health-metrics/Cholesterol'),
+    'EditCholesterol',
+  ),
+  Glucose: lazyScreen(() => import('@screens/health-metrics/Glucose'), 'Glucose'),
+  EditGlucose: lazyScreen(() => import('@screens/health-metrics/Glucose'), 'EditGlucose'),
 };
 
 export const dashboardRouteOptions: RouteOptionsTable<DashboardStackParamList> = {

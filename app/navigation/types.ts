@@ -182,7 +182,8 @@ export type DashboardStackParamList = {
   ViewAllLessons: { categoryId?: number | string | null } | undefined;
   DietScreenV2: undefined;
   HealthMetrics: undefined;
-  EditHealthMetrics: EditEntry<'bmiId'>;
+  /** `waist` comes from the history row; the screen takes the waist from the fetched entry. */
+  EditHealthMetrics: EditEntry<'bmiId'> & { waist?: unknown };
   BloodPressure: undefined;
   EditBloodPressure: EditEntry<'bpId'>;
   BloodPressureHistory: undefined;

@@ -61,6 +61,9 @@ describe('ruler start positions', () => {
     ['height', 'ft', { height: 70 }, 35, "5'10''"],
     ['height', 'cms', { height: 175 }, 85, '175'],
     ['waist', 'in', { waist: 20 }, 0, "20''"],
+    // a stored 0 is no measure: the ruler stands at its default
+    ['weight', 'lbs', { weight: 0 }, 80, '150'],
+    ['waist', 'cms', { waist: '0' }, 25, '75'],
   ] as const)('%s in %s from %j: position %d (%s)', (kind, unit, record, position, label) => {
     expect(startPosition(scale(kind, unit), record)).toBe(position);
     expect(labelAt(kind, unit, position)).toBe(label);

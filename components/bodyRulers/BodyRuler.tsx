@@ -16,6 +16,7 @@ import {
   measureKey,
   recordIsIn,
   reportedValue,
+  rulerBasis,
   rulerScale,
   scaleOf,
   spokenLabel,
@@ -81,7 +82,7 @@ export function BodyRuler({
 
   const scale = rulerScale(kind, unit);
   const record = startRecord(kind, latest, edited);
-  const stored = `${record === edited ? 'edited' : 'latest'}:${measureKey(kind, record)}`;
+  const stored = rulerBasis(kind, latest, edited);
   const fromRecord = startPosition(scale, record);
 
   const [held, setHeld] = useState<Held>(() => ({

@@ -84,11 +84,11 @@ export function rulerScale(kind: RulerKind, unit: unknown): RulerScale {
   return scaleOf(kind, isImperial(kind, unit));
 }
 
-/** A stored measure as a number, or undefined when there is none. */
+/** A stored measure as a number, or undefined when there is none (0 is none: no body measures 0). */
 function measure(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
 /** 12 x feet + inches of a feet-and-inches label. */
@@ -161,6 +161,16 @@ export function measureKey(kind: RulerKind, record: BodyMeasures | undefined): s
     measure(record?.[VALUE_FIELD[kind]]) ?? null,
     record?.[UNIT_FIELD[kind]] ?? null,
   ]);
+}
+
+/**
+ * What a ruler starts from, as a text that changes only when its start does: which record (the
+ * edited entry or the latest), its measure and that measure's unit. A screen that keeps what the
+ * ruler reported drops it when this changes, as the ruler then starts again from the record.
+ */
+export function rulerBasis(kind: RulerKind, latest: unknown, edited: unknown): string {
+  const record = startRecord(kind, latest, edited);
+  return `${record === edited ? 'edited' : 'latest'}:${measureKey(kind, record)}`;
 }
 
 /** The start position: the stored number read in the ruler's unit, else the default. */

@@ -3,15 +3,23 @@
 // stand-in does not judge values: every entry gets a fixed score per metric, and the save answers
 // with the flags of the congratulation shown once all seven metrics hold an entry.
 
-/** Entry type (as the delete query names it) → path, history path and the values it needs. */
+/**
+ * Entry type (as the delete query names it) → path, the values it needs, its fixed score and the
+ * product category of its measuring aids (see "user/recommended-products").
+ */
 const METRICS = {
-  bloodPressure: { path: 'blood-pressure', required: ['systolic', 'diastolic'], score: 80 },
-  bmi: { path: 'bmi', required: ['weight', 'height'], score: 70 },
-  cholesterol: { path: 'cholesterol', required: ['totalCholesterol'], score: 75 },
-  glucose: { path: 'glucose', required: ['testName', 'glucose'], score: 85 },
-  stressLevel: { path: 'stress-level', required: [], score: 65 },
-  hearing: { path: 'hearing', required: ['lastHearingExam'], score: 90 },
-  vision: { path: 'vision', required: ['lastEyeExam'], score: 90 },
+  bloodPressure: {
+    path: 'blood-pressure',
+    required: ['systolic', 'diastolic'],
+    score: 80,
+    categoryId: 8,
+  },
+  bmi: { path: 'bmi', required: ['weight', 'height'], score: 70, categoryId: 7 },
+  cholesterol: { path: 'cholesterol', required: ['totalCholesterol'], score: 75, categoryId: 9 },
+  glucose: { path: 'glucose', required: ['testName', 'glucose'], score: 85, categoryId: 10 },
+  stressLevel: { path: 'stress-level', required: [], score: 65, categoryId: 11 },
+  hearing: { path: 'hearing', required: ['lastHearingExam'], score: 90, categoryId: 12 },
+  vision: { path: 'vision', required: ['lastEyeExam'], score: 90, categoryId: 13 },
 };
 
 const PERCEIVED_STRESS_QUESTIONS = [
@@ -134,10 +142,17 @@ export default function healthMetricRoutes(app, ctx) {
         const updatedAt = new Date(
           Math.max(Date.now(), Date.parse(existing.updatedAt) + 1),
         ).toISOString();
-        saved = { ...existing, ...valuesOf(body), updatedAt };
+        saved = { ...existing, ...valuesOf(body), categoryId: metric.categoryId, updatedAt };
       } else {
         const id = ctx.state.updateRecord(user.id, NEXT_ID, (next) => next + 1, 0);
-        saved = { ...valuesOf(body), id, createdAt: now, updatedAt: now, score: metric.score };
+        saved = {
+          ...valuesOf(body),
+          id,
+          categoryId: metric.categoryId,
+          createdAt: now,
+          updatedAt: now,
+          score: metric.score,
+        };
       }
       ctx.state.updateRecord(
         user.id,

@@ -102,6 +102,14 @@ const PRODUCTS = {
   4: ['Olive oil', 'Mixed nuts'],
   5: ['Meditation cushion', 'Breathing guide'],
   6: ['Board game', 'Book club kit'],
+  // the measuring aids of the health metrics
+  7: ['Body-composition scale', 'Tape measure'],
+  8: ['Upper-arm blood pressure monitor', 'Wrist blood pressure monitor'],
+  9: ['Home cholesterol test kit'],
+  10: ['Glucose meter', 'Home A1C test'],
+  11: ['Saliva cortisol test', 'Stress journal'],
+  12: ['Hearing test headphones'],
+  13: ['Reading glasses', 'Eye chart'],
 };
 
 // ---- helpers

@@ -78,6 +78,27 @@ describe('health metrics', () => {
     });
   }
 
+  it('every metric names its own product category, whose measuring aids are listed', async (t) => {
+    const app = await buildApi(t);
+    const ann = caller(app);
+    const categories = new Set();
+    for (const [path, values] of Object.entries(ENTRIES)) {
+      const saved = await ann.call('PUT', `health/${path}`, {
+        ...values,
+        date: '2024-05-01 08:00:00',
+      });
+      const { categoryId } = saved.body.data;
+      assert.equal((await ann.call('GET', `health/${path}`)).body.data.categoryId, categoryId);
+      const products = await ann.call('GET', `user/recommended-products?categoryId=${categoryId}`);
+      assert.ok(products.body.data.length > 0);
+      assert.ok(
+        products.body.data.every((item) => item.product_name !== 'Brain health starter kit'),
+      );
+      categories.add(categoryId);
+    }
+    assert.equal(categories.size, 7);
+  });
+
   it('the congratulation is due once, on the save that fills the seventh metric', async (t) => {
     const app = await buildApi(t);
     const ann = caller(app);

@@ -89,7 +89,8 @@ export type HealthMetricValues = {
   weightUnit?: string;
   height?: number;
   heightUnit?: string;
-  waist?: number;
+  /** An empty text once an edit removed it. */
+  waist?: number | '';
   waistUnit?: string;
   totalCholesterol?: number;
   hdl?: number;
@@ -115,6 +116,8 @@ export type HealthMetricRecord = HealthMetricValues & {
   createdAt?: string;
   updatedAt?: string;
   score?: number;
+  /** The metric's product category, for the help sheet's products. */
+  categoryId?: number | string;
   isHealthMatrixFilled?: { isHealthMetricsFilled?: Flag; isPopup?: Flag; [key: string]: unknown };
   [key: string]: unknown;
 };
@@ -250,8 +253,51 @@ export type BaselineScoreUpdate = { payload: { score: number } };
 /** An entry id; absent for the metric's latest entry. */
 export type MetricEntryId = number | string | undefined;
 
+/** A measurement time as the entries send it: "YYYY-MM-DD HH:mm:ss" in UTC. */
+export type HealthEntryDate = string;
+
+/** Present when an earlier entry is changed; a new entry goes without. */
+type EditedId = { id?: number | string };
+
+/** Weight and height with their units; the waist fields as the screen decides (see the screen). */
+export type BmiEntry = EditedId & {
+  weight: number;
+  weightUnit: 'lbs' | 'kg';
+  /** Total inches in "ft", centimetres in "cms". */
+  height: number;
+  heightUnit: 'ft' | 'cms';
+  date: HealthEntryDate;
+  /** Empty texts clear the waist of an edited entry. */
+  waist?: number | '';
+  waistUnit?: 'in' | 'cms' | '';
+};
+
+/** One reading in mmHg. */
+export type BloodPressureEntry = EditedId & {
+  diastolic: number;
+  systolic: number;
+  date: HealthEntryDate;
+};
+
+/** One lipid panel in mg/dL. */
+export type CholesterolEntry = EditedId & {
+  totalCholesterol: number;
+  hdl: number;
+  ldl: number;
+  triglycerides: number;
+  date: HealthEntryDate;
+};
+
+/** One blood-sugar test result. */
+export type GlucoseEntry = EditedId & {
+  testName: GlucoseTestName;
+  glucose: number;
+  date: HealthEntryDate;
+};
+
 /** The entry as it is saved: its values, the measurement time and, when edited, its id. */
-export type HealthMetricSaveBody = HealthMetricRecord;
+export type HealthMetricSaveBody =
+  HealthMetricRecord | BmiEntry | BloodPressureEntry | CholesterolEntry | GlucoseEntry;
 
 export type HealthHistoryQuery = { pageNo: number; pageSize: number };
 
@@ -340,6 +386,8 @@ export type HealthMetricSaveRequest = {
   onSuccess?: Callback;
   /** The screens show their congratulation. */
   onHealthMatrixFilled?: Callback;
+  /** Called once the save has ended, whatever its outcome (a screen takes presses again). */
+  onSettled?: Callback;
 };
 
 export type HealthHistoryPageRequest = {

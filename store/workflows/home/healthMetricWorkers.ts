@@ -194,30 +194,35 @@ function scoreChanged(saved: HealthMetricRecord, stored: unknown): boolean {
 
 function saveBinding(trigger: { type: string }, spec: MetricSaveSettings) {
   function* save(action: PayloadAction<HealthMetricSaveRequest>) {
+    try {
+      yield* saveEntry(action.payload);
+    } finally {
+      // Also when a newer save cancelled this one: the screen takes presses again.
+      action.payload.onSettled?.();
+    }
+  }
+  function* saveEntry(request: HealthMetricSaveRequest) {
     const stored: unknown = yield select((state: RootState) => spec.stored(state.Home));
-    yield* runFrame<HealthMetricSaveRequest, HealthMetricSaveBody, HealthMetricRecord>(
-      action.payload,
-      {
-        name: spec.name,
-        service: spec.service,
-        body: (payload) => payload.body,
-        *onSuccess(data, { payload }) {
-          const saved: HealthMetricRecord = isRecord(data) ? data : {};
-          if (scoreChanged(saved, stored)) {
-            mixpanel.track(spec.event, {
-              [spec.scoreProperty]: saved.score,
-              'Date of Measurement': measurementDay(saved.date),
-              'Date of latest update': saved.updatedAt,
-              ...(spec.source ? { 'Source of Data': spec.source(saved) } : {}),
-            });
-          }
-          const filled = saved.isHealthMatrixFilled;
-          const congratulate = filled?.isHealthMetricsFilled === 1 && filled?.isPopup === 1;
-          const callback = congratulate ? payload.onHealthMatrixFilled : payload.onSuccess;
-          if (callback) yield call(callback);
-        },
+    yield* runFrame<HealthMetricSaveRequest, HealthMetricSaveBody, HealthMetricRecord>(request, {
+      name: spec.name,
+      service: spec.service,
+      body: (payload) => payload.body,
+      *onSuccess(data, { payload }) {
+        const saved: HealthMetricRecord = isRecord(data) ? data : {};
+        if (scoreChanged(saved, stored)) {
+          mixpanel.track(spec.event, {
+            [spec.scoreProperty]: saved.score,
+            'Date of Measurement': measurementDay(saved.date),
+            'Date of latest update': saved.updatedAt,
+            ...(spec.source ? { 'Source of Data': spec.source(saved) } : {}),
+          });
+        }
+        const filled = saved.isHealthMatrixFilled;
+        const congratulate = filled?.isHealthMetricsFilled === 1 && filled?.isPopup === 1;
+        const callback = congratulate ? payload.onHealthMatrixFilled : payload.onSuccess;
+        if (callback) yield call(callback);
       },
-    );
+    });
   }
   return latest(trigger.type, spec.name, save);
 }

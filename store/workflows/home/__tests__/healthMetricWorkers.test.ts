@@ -311,6 +311,28 @@ describe('saving an entry', () => {
     expect(mixpanel.recorded.events.map((e) => e.event)).toEqual(['Hearing Score Update']);
     expect(store.getState().Global.loader).toBe(false);
   });
+
+  it.each([
+    ['accepted', ok(entry()), ['onSuccess', 'onSettled']],
+    ['refused', refused('Invalid values'), ['onSettled']],
+  ])(
+    'onSettled follows every save that ended (%s), after the screen callback',
+    async (_c, reply, expected) => {
+      const { dispatch } = await setup();
+      answer(reply);
+      const calls: string[] = [];
+      dispatch(
+        HomeActions.UPDATE_BLOODPRESSURE_DATA({
+          body: { systolic: 120, diastolic: 80 },
+          onSuccess: () => calls.push('onSuccess'),
+          onSettled: () => calls.push('onSettled'),
+        }),
+      );
+      expect(calls).toEqual([]);
+      await settle();
+      expect(calls).toEqual(expected);
+    },
+  );
 });
 
 describe('history pages and deleting an entry', () => {

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@components/CustomText';
+import { useAppSelector } from '@store/hooks';
+import { Colors, DarkModeColors } from '@theme/colors';
+import { hpx, wpx } from '@theme/sizing';
+
+export type UnitChoiceProps<Unit extends string> = {
+  /** The measure's name, shown on the left ("Weight"); none for a row of buttons alone. */
+  title?: string;
+  /** Names the group for assistive technology. */
+  groupLabel: string;
+  units: readonly Unit[];
+  chosen: Unit;
+  onChoose: (unit: Unit) => void;
+  accent: string;
+};
+
+const UNCHOSEN_BORDER = '#C6C5C5';
+// Darker than the theme's light grey, so the small unit names keep their contrast on white.
+const UNCHOSEN_TEXT = '#666666';
+
+/** A measure's title with its round unit buttons; the chosen one is filled with the accent. */
+export function UnitChoice<Unit extends string>({
+  title,
+  groupLabel,
+  units,
+  chosen,
+  onChoose,
+  accent,
+}: UnitChoiceProps<Unit>) {
+  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  return (
+    <View style={[styles.row, !title && styles.buttonsOnly]}>
+      {title ? (
+        <CustomText
+          text={title}
+          f20
+          popSemiBold
+          textColor={darkMode ? DarkModeColors.black : Colors.black}
+        />
+      ) : null}
+      <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
+        {units.map((unit) => {
+          const selected = unit === chosen;
+          return (
+            <Pressable
+              key={unit}
+              accessibilityRole="radio"
+              accessibilityLabel={unit}
+              aria-checked={selected}
+              onPress={() => onChoose(unit)}
+              style={[
+                styles.button,
+                selected
+                  ? { backgroundColor: accent, borderColor: accent }
+                  : { backgroundColor: Colors.white, borderColor: UNCHOSEN_BORDER },
+              ]}
+            >
+              <CustomText
+                text={unit}
+                f14
+                popMedium
+                textColor={selected ? Colors.white : UNCHOSEN_TEXT}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: wpx(25),
+    marginTop: hpx(22),
+    marginBottom: hpx(8),
+  },
+  buttonsOnly: { justifyContent: 'flex-end' },
+  buttons: { flexDirection: 'row', gap: wpx(10) },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
