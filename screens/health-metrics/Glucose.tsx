@@ -7,9 +7,7 @@ import { CustomMultiSlider } from '@components/CustomMultiSlider';
 import { CustomText } from '@components/CustomText';
 import { EditCustomMultiSlider } from '@components/EditCustomMultiSlider';
 import type { GlucoseTestName } from '@store/types/home';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { MetricScreenFrame } from './components/MetricScreenFrame';
 import {
@@ -34,14 +32,12 @@ function TestNameSheet({
   visible,
   onChoose,
   onCancel,
-  darkMode,
 }: {
   visible: boolean;
   onChoose: (name: GlucoseTestName) => void;
   onCancel: () => void;
-  darkMode: boolean;
 }) {
-  const text = darkMode ? DarkModeColors.black : Colors.black;
+  const text = useThemeColors().plain;
   return (
     <CustomModal visible={visible} onCancel={onCancel} isImageVisible={false}>
       <View style={styles.sheet}>
@@ -96,7 +92,7 @@ function GlucoseScreen({ testID, ...route }: MetricBodyProps) {
   const [choosing, setChoosing] = useState(false);
   const test = testTypeOf(chosen);
   const Slider = edit ? EditCustomMultiSlider : CustomMultiSlider;
-  const text = darkMode ? DarkModeColors.black : Colors.black;
+  const text = useThemeColors().plain;
 
   return (
     <MetricScreenFrame
@@ -141,7 +137,6 @@ function GlucoseScreen({ testID, ...route }: MetricBodyProps) {
       ) : null}
       <TestNameSheet
         visible={choosing}
-        darkMode={darkMode}
         onCancel={() => setChoosing(false)}
         onChoose={(name) => {
           setPicked({ test: name, over: sourceTest, focus: focuses });

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeightScale, Waist, Weight } from '@components/bodyRulers';
 import { CustomText } from '@components/CustomText';
-import type { RulerKind } from '@components/rulerScales';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import type { RulerKind } from '@components/bodyRulers/rulerScales';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import {
   bmiEntry,
@@ -36,18 +35,9 @@ const SWITCH_LOOK = {
 };
 
 /** "Add Waist Circumference" with its switch; the whole row turns it over. */
-function WaistSwitch({
-  on,
-  edit,
-  onToggle,
-  darkMode,
-}: {
-  on: boolean;
-  edit: boolean;
-  onToggle: () => void;
-  darkMode: boolean;
-}) {
+function WaistSwitch({ on, edit, onToggle }: { on: boolean; edit: boolean; onToggle: () => void }) {
   const look = edit ? SWITCH_LOOK.edit : SWITCH_LOOK.entry;
+  const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -56,12 +46,7 @@ function WaistSwitch({
       onPress={onToggle}
       style={styles.switchRow}
     >
-      <CustomText
-        text="Add Waist Circumference"
-        f18
-        popMedium
-        textColor={darkMode ? DarkModeColors.black : Colors.black}
-      />
+      <CustomText text="Add Waist Circumference" f18 popMedium textColor={colors.plain} />
       <View
         testID="waist-switch-track"
         style={[styles.track, { backgroundColor: on ? look.onTrack : SWITCH_LOOK.offTrack }]}
@@ -81,7 +66,7 @@ function WaistSwitch({
 /** Weight, height and optionally the waist, on the shared frame. */
 function BmiScreen({ testID, ...route }: MetricBodyProps) {
   const frame = useHealthMetricFrame(settings, route);
-  const { edit, darkMode, latestField, withIdField } = frame;
+  const { edit, latestField, withIdField } = frame;
   const [units, setUnits] = useRecordValues([latestField, withIdField], () =>
     unitsOf(frame.records.source),
   );
@@ -141,12 +126,7 @@ function BmiScreen({ testID, ...route }: MetricBodyProps) {
         accent={accent}
       />
       <HeightScale unit={units.height} setValue={report('height')} editColor={editColor} />
-      <WaistSwitch
-        on={waistOn}
-        edit={edit}
-        darkMode={darkMode}
-        onToggle={() => setWaistOn((on) => !on)}
-      />
+      <WaistSwitch on={waistOn} edit={edit} onToggle={() => setWaistOn((on) => !on)} />
       {waistOn ? (
         <>
           <UnitChoice

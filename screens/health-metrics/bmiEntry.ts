@@ -5,7 +5,7 @@ import {
   startPosition,
   startRecord,
   type RulerKind,
-} from '@components/rulerScales';
+} from '@components/bodyRulers/rulerScales';
 import type {
   BmiEntry,
   HealthEntryDate,

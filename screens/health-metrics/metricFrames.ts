@@ -1,10 +1,20 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import type { DashboardStackParamList } from '@app/navigation/types';
-import type { RootState } from '@store/rootReducer';
-import { HomeActions } from '@store/slices/homeSlice';
+import {
+  HomeActions,
+  selectBloodPressureData,
+  selectBloodPressureWithIdData,
+  selectCholesterolData,
+  selectCholesterolWithIdData,
+  selectGlucoseData,
+  selectGlucoseWithIdData,
+  selectShowBmiData,
+  selectShowBmiDataWithId,
+  type HomeState,
+} from '@store/slices/homeSlice';
 import type { HealthMetricSaveRequest, MetricEntryId, NoRecord } from '@store/types/home';
-import type { IconKey } from '@theme/icons';
+import type { IconKey } from '@theme/index';
 
 // What each metric gives the shared frame of its entry and edit screens: its texts and picture,
 // its history list and help key, the actions that fetch, save and clear its records, and where
@@ -15,6 +25,9 @@ export type FrameMetric = 'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose';
 export type HistoryRoute = {
   [Name in keyof DashboardStackParamList]: Name extends `${string}History` ? Name : never;
 }[keyof DashboardStackParamList];
+
+/** Where the store holds one of the metric's records. */
+type RecordSelector = (state: { Home: HomeState }) => unknown;
 
 export type MetricFrameSettings = {
   title: string;
@@ -27,8 +40,8 @@ export type MetricFrameSettings = {
   save: (request: HealthMetricSaveRequest) => Action;
   /** Sets the record fetched by id; the screens clear it with an empty list. */
   setWithId: (record: NoRecord) => Action;
-  latest: (state: RootState) => unknown;
-  withId: (state: RootState) => unknown;
+  latest: RecordSelector;
+  withId: RecordSelector;
   /** On the edit screen, "Cancel" in the date dialog keeps the pick (else it drops it). */
   editCancelKeepsPick: boolean;
 };
@@ -43,8 +56,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     fetch: HomeActions.GET_BMI,
     save: HomeActions.UPDATE_BMI_DATA,
     setWithId: HomeActions.SHOW_BMI_DATA_WITH_ID,
-    latest: (state) => state.Home.showBmiData,
-    withId: (state) => state.Home.showBmiDataWithId,
+    latest: selectShowBmiData,
+    withId: selectShowBmiDataWithId,
     editCancelKeepsPick: true,
   },
   bloodPressure: {
@@ -56,8 +69,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     fetch: HomeActions.GET_BLOODPRESSURE,
     save: HomeActions.UPDATE_BLOODPRESSURE_DATA,
     setWithId: HomeActions.SHOW_BLOODPRESSURE_WITH_ID_DATA,
-    latest: (state) => state.Home.bloodPressureData,
-    withId: (state) => state.Home.bloodPressureWithIdData,
+    latest: selectBloodPressureData,
+    withId: selectBloodPressureWithIdData,
     editCancelKeepsPick: false,
   },
   cholesterol: {
@@ -69,8 +82,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     fetch: HomeActions.GET_CHOLESTEROL,
     save: HomeActions.UPDATE_CHOLESTEROL_DATA,
     setWithId: HomeActions.SHOW_CHOLESTEROL_WITH_ID_DATA,
-    latest: (state) => state.Home.cholesterolData,
-    withId: (state) => state.Home.cholesterolWithIdData,
+    latest: selectCholesterolData,
+    withId: selectCholesterolWithIdData,
     editCancelKeepsPick: true,
   },
   glucose: {
@@ -82,8 +95,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     fetch: HomeActions.GET_GLUCOSE,
     save: HomeActions.UPDATE_GLUCOSE_DATA,
     setWithId: HomeActions.SHOW_GLUCOSE_WITH_ID_DATA,
-    latest: (state) => state.Home.glucoseData,
-    withId: (state) => state.Home.glucoseWithIdData,
+    latest: selectGlucoseData,
+    withId: selectGlucoseWithIdData,
     editCancelKeepsPick: true,
   },
 };

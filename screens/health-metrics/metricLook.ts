@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-
-import { Colors } from '@theme/colors';
+import { Colors } from '@theme/index';
 
 // The two looks of the health-metric screens: purple for a new entry, orange for an edit.
 

@@ -5,8 +5,9 @@ import { mixpanel } from '@app/constants';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { clock } from '@app/utils/clock';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import type { HealthMetricSaveBody, MetricEntryId } from '@store/types/home';
-import { Colors, DarkModeColors } from '@theme/colors';
+import { Colors, DarkModeColors } from '@theme/index';
 
 import {
   dateRowText,
@@ -45,7 +46,7 @@ export function useHealthMetricFrame(settings: MetricFrameSettings, route: Frame
   const { mode, id, editDate } = route;
   const edit = mode === 'edit';
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const darkMode = useAppSelector(selectDarkMode);
   const latestField = useAppSelector(settings.latest);
   const withIdField = useAppSelector(settings.withId);
   const latest = heldRecord(latestField);

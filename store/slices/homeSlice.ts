@@ -319,6 +319,21 @@ export default homeSlice.reducer;
 type WithHome = { Home: HomeState };
 export const selectShowBmiData = (state: WithHome) => state.Home.showBmiData;
 export const selectShowBmiDataWithId = (state: WithHome) => state.Home.showBmiDataWithId;
+export const selectBloodPressureData = (state: WithHome) => state.Home.bloodPressureData;
+export const selectBloodPressureWithIdData = (state: WithHome) =>
+  state.Home.bloodPressureWithIdData;
+export const selectCholesterolData = (state: WithHome) => state.Home.cholesterolData;
+export const selectCholesterolWithIdData = (state: WithHome) => state.Home.cholesterolWithIdData;
+export const selectGlucoseData = (state: WithHome) => state.Home.glucoseData;
+export const selectGlucoseWithIdData = (state: WithHome) => state.Home.glucoseWithIdData;
+export const selectStresslevelData = (state: WithHome) => state.Home.stresslevelData;
+export const selectStresslevelWithIdData = (state: WithHome) => state.Home.stresslevelWithIdData;
+export const selectPerceivedStressScaleData = (state: WithHome) =>
+  state.Home.perceivedStressScaleData;
+export const selectHearingData = (state: WithHome) => state.Home.hearingData;
+export const selectHearingWithIdData = (state: WithHome) => state.Home.hearingWithIdData;
+export const selectVisionData = (state: WithHome) => state.Home.visionData;
+export const selectVisionWithIdData = (state: WithHome) => state.Home.visionWithIdData;
 export const selectActivityData = (state: WithHome) => state.Home.activityData;
 export const selectCreateActivity = (state: WithHome) => state.Home.createActivity;
 export const selectKorvexSourceList = (state: WithHome) => state.Home.korvexSourceList;

@@ -18,10 +18,6 @@ import {
 // The glucose screens: the test kind comes first, each kind keeps its own value on its own
 // slider, and only the chosen kind's value is sent.
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-
 const test = (fields: Partial<HealthMetricRecord> = {}): HealthMetricRecord => ({
   id: 4,
   date: '2024-01-10 14:00:00',

@@ -16,10 +16,6 @@ import {
 
 // The BMI entry and edit screens: their units, rulers, waist switch and the body they send.
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-
 const ENTRY_DATE = '2024-01-10 14:00:00';
 const bmi = (fields: Partial<HealthMetricRecord> = {}): HealthMetricRecord => ({
   id: 4,

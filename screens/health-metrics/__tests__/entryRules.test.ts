@@ -1,4 +1,4 @@
-import { rulerBasis } from '@components/rulerScales';
+import { rulerBasis } from '@components/bodyRulers/rulerScales';
 
 import { bmiEntry, heldMeasure, unitsOf, type BmiValues } from '../bmiEntry';
 import { valuesWithRecord, FALLBACK_VALUES } from '../glucoseEntry';

@@ -18,10 +18,6 @@ import {
 // "date" file again in another zone): a pick is a wall time in New York, sent in UTC, whatever
 // the phone's zone.
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-
 const saved = { id: 9, isHealthMatrixFilled: { isHealthMetricsFilled: 0, isPopup: 0 } };
 const reading = (fields: Partial<HealthMetricRecord> = {}): HealthMetricRecord => ({
   id: 4,

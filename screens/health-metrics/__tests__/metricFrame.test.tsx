@@ -21,10 +21,6 @@ import {
 // cholesterol screens (and, where the frame varies by screen, on all of them): a real store,
 // the real dashboard stack, the real workflows over the fake API.
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-
 const DAY = 'Monday, January 15, 2024';
 const filled = (isHealthMetricsFilled: 0 | 1, isPopup: 0 | 1) => ({
   id: 9,

@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@components/CustomButton';
-import { Colors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, wpx } from '@theme/index';
 
 import { modalStyles } from '../metricLook';
 import { HealthDatePicker } from './HealthDatePicker';

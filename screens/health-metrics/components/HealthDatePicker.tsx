@@ -6,10 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { clock } from '@app/utils/clock';
 import { CustomText } from '@components/CustomText';
-import { Colors } from '@theme/colors';
-import { Fonts } from '@theme/fonts';
-import { Icons } from '@theme/icons';
-import { wpx } from '@theme/sizing';
+import { Colors, Fonts, Icons, wpx } from '@theme/index';
 
 import { pickAt } from '../healthEntryDate';
 import { LABEL_GREY } from '../metricLook';

@@ -3,9 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
 import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { modalStyles } from '../metricLook';
 
@@ -27,8 +26,8 @@ export function HealthMetricsCongratsModal({
   navigateTabVal,
   onRequestClose = noop,
 }: HealthMetricsCongratsModalProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const text = darkMode ? DarkModeColors.black : Colors.black;
+  const darkMode = useAppSelector(selectDarkMode);
+  const text = useThemeColors().plain;
   return (
     <Modal
       visible={showCongratsModal}

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 export type MetricDateRowProps = {
   label: string;
@@ -18,17 +16,12 @@ const PILL = '#ECE9FB';
 
 /** The date row: its label and date (which opens the date dialog), and the history pill. */
 export function MetricDateRow({ label, text, colour, open, history }: MetricDateRowProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   return (
     <View>
       <View style={styles.row}>
         <View style={styles.date}>
-          <CustomText
-            text={label}
-            f16
-            popMedium
-            textColor={darkMode ? DarkModeColors.black : Colors.black}
-          />
+          <CustomText text={label} f16 popMedium textColor={colors.plain} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${label} ${text}`}
@@ -57,7 +50,7 @@ export function MetricDateRow({ label, text, colour, open, history }: MetricDate
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.divider, { backgroundColor: darkMode ? Colors.grey7 : Colors.grey1 }]} />
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
     </View>
   );
 }

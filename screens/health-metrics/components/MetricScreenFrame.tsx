@@ -6,8 +6,7 @@ import { CustomHealthMatricsHeader } from '@components/CustomHealthMatricsHeader
 import { EditHealthMatrixBottom } from '@components/EditHealthMatrixBottom';
 import { HealthMatrixBottom } from '@components/HealthMatrixBottom';
 import { SafeView } from '@components/SafeView';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx } from '@theme/sizing';
+import { hpx, useThemeColors } from '@theme/index';
 
 import { readInstant } from '../healthEntryDate';
 import type { HealthMetricFrame } from '../useHealthMetricFrame';
@@ -48,7 +47,8 @@ export function MetricScreenFrame({
   congratsClosesOnBack = false,
   children,
 }: MetricScreenFrameProps) {
-  const { settings, edit, darkMode, editDate } = frame;
+  const { settings, edit, editDate } = frame;
+  const colors = useThemeColors();
   const header = { header: settings.title, image: settings.picture, handleHistory: frame.close };
   const Bar = edit ? EditHealthMatrixBottom : HealthMatrixBottom;
   const bar = (
@@ -65,11 +65,7 @@ export function MetricScreenFrame({
   const { dialog, congratulation } = frame;
 
   return (
-    <SafeView
-      screenMode="full"
-      backgroundColor={darkMode ? DarkModeColors.white : Colors.white}
-      testID={testID}
-    >
+    <SafeView screenMode="full" backgroundColor={colors.background} testID={testID}>
       {edit ? (
         <CustomEditHealthMatricsHeader {...header} editDate={readInstant(editDate)?.toDate()} />
       ) : (

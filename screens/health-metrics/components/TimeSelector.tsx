@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
-import { Colors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { wpx } from '@theme/sizing';
+import { Colors, Icons, wpx } from '@theme/index';
 
 import { clockHour, meridiemOf, type Meridiem } from './pickerTime';
 

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
-import { useAppSelector } from '@store/hooks';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
 
 export type UnitChoiceProps<Unit extends string> = {
   /** The measure's name, shown on the left ("Weight"); none for a row of buttons alone. */
@@ -29,17 +27,10 @@ export function UnitChoice<Unit extends string>({
   onChoose,
   accent,
 }: UnitChoiceProps<Unit>) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
+  const colors = useThemeColors();
   return (
     <View style={[styles.row, !title && styles.buttonsOnly]}>
-      {title ? (
-        <CustomText
-          text={title}
-          f20
-          popSemiBold
-          textColor={darkMode ? DarkModeColors.black : Colors.black}
-        />
-      ) : null}
+      {title ? <CustomText text={title} f20 popSemiBold textColor={colors.plain} /> : null}
       <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
         {units.map((unit) => {
           const selected = unit === chosen;
