@@ -6,6 +6,7 @@ import { hpx } from '@theme/sizing';
 import { CustomText } from './CustomText';
 import { dialogName } from './dialogName';
 import { TOUCH_TARGET, targetPadding } from './touchTarget';
+import { SnackbarHost } from './SnackbarHost';
 
 export type DeleteConfirmationModalProps = {
   modalVisible: boolean;
@@ -54,6 +55,10 @@ export function DeleteConfirmationModal({
           />
         </View>
       </View>
+      {/* The modal covers the app's own snackbar: a refused delete says why just above the sheet. */}
+      <View style={styles.snackbar} pointerEvents="box-none">
+        <SnackbarHost announces={false} />
+      </View>
     </Modal>
   );
 }
@@ -61,6 +66,7 @@ export function DeleteConfirmationModal({
 const CANCEL_TARGET = targetPadding(TOUCH_TARGET, 24);
 
 const styles = StyleSheet.create({
+  snackbar: { position: 'absolute', left: 0, right: 0, bottom: '30%', height: 0 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     height: '30%',

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
@@ -7,16 +7,13 @@ import {
   InitialAssessmentActions,
   selectRecommendedProducts,
 } from '@store/slices/initialAssessmentSlice';
-import type { RecommendedProduct } from '@store/types/initialAssessment';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
-import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
-import { CustomModal } from './CustomModal';
 import { CustomText } from './CustomText';
 import { healthMetricHelpTexts } from './healthMetricHelpTexts';
-import { ProductCard } from './ProductCard';
+import { MeasuringHelpSheet } from './MeasuringHelpSheet';
 import { useAnsweredSince } from './useAnsweredSince';
 
 export type HealthMatrixBottomProps = {
@@ -51,13 +48,6 @@ const ENTRY_LOOK: SaveBarLook = {
   skipColor: Colors.buttonBorder,
 };
 
-/** Pairs of products, for a grid of two columns. */
-function rowsOf(products: readonly RecommendedProduct[]): RecommendedProduct[][] {
-  const rows: RecommendedProduct[][] = [];
-  for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
-  return rows;
-}
-
 /**
  * The foot of a health-metric screen: "Help me measure", the save button and "Don't save". The
  * help sheet explains how to measure the metric and lists the products of its category.
@@ -74,7 +64,6 @@ export function HealthMatrixBottom({
 }: HealthMatrixBottomProps & { look?: SaveBarLook }) {
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector(selectDarkMode);
-  const colors = useThemeColors();
   const products = useAppSelector(selectRecommendedProducts);
   const [helpOpen, setHelpOpen] = useState(false);
 
@@ -116,58 +105,12 @@ export function HealthMatrixBottom({
         onPress={onSkipPress}
         style={[styles.link, styles.skip]}
       />
-      <CustomModal visible={helpOpen} onCancel={() => setHelpOpen(false)}>
-        <ScrollView
-          style={styles.sheetBody}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-        >
-          <CustomText
-            text="How do I measure?"
-            f22
-            popSemiBold
-            textColor={colors.plain}
-            style={styles.sheetTitle}
-          />
-          {helpText ? (
-            <CustomText
-              text={helpText}
-              f15
-              popRegular
-              textColor={colors.muted}
-              style={styles.helpText}
-            />
-          ) : null}
-          <CustomText
-            text="Recommended Products"
-            f18
-            popSemiBold
-            textColor={colors.plain}
-            style={styles.productsTitle}
-          />
-          <View style={styles.grid}>
-            {shownProducts.length === 0 ? (
-              <CustomText
-                text="No Products Available"
-                f16
-                popRegular
-                textColor={darkMode ? Colors.grey : Colors.black}
-                style={styles.noProducts}
-              />
-            ) : (
-              rowsOf(shownProducts).map((row) => (
-                <View key={row.map((product) => String(product.id)).join('-')} style={styles.row}>
-                  {row.map((product) => (
-                    <ProductCard key={String(product.id)} item={product} />
-                  ))}
-                </View>
-              ))
-            )}
-            <View style={styles.freeSpace} />
-          </View>
-        </ScrollView>
-      </CustomModal>
+      <MeasuringHelpSheet
+        visible={helpOpen}
+        onCancel={() => setHelpOpen(false)}
+        helpText={helpText}
+        products={shownProducts}
+      />
     </View>
   );
 }
@@ -178,12 +121,4 @@ const styles = StyleSheet.create({
   link: { width: wpx(316), textAlign: 'center' },
   save: { marginVertical: hpx(20) },
   skip: { marginBottom: hpx(20) },
-  sheetBody: { flex: 1 },
-  sheetTitle: { marginHorizontal: wpx(24), marginTop: hpx(32) },
-  helpText: { width: wpx(383), alignSelf: 'center', marginTop: hpx(6) },
-  productsTitle: { marginLeft: wpx(24), marginTop: hpx(28) },
-  grid: { marginHorizontal: wpx(20), marginTop: hpx(16) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hpx(20) },
-  noProducts: { textAlign: 'center' },
-  freeSpace: { height: hpx(150) },
 });

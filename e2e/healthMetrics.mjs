@@ -127,3 +127,15 @@ export async function atRest(locator) {
   }
   throw new Error('the element kept moving');
 }
+
+/** Records the page's console errors; `named(prefix, name)` lists them with the expected one named. */
+export function recordConsoleErrors(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  return {
+    named: (prefix, name) => errors.map((text) => (text.startsWith(prefix) ? name : text)),
+  };
+}

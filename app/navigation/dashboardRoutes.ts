@@ -145,6 +145,38 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   ),
   Glucose: lazyScreen(() => import('@screens/health-metrics/Glucose'), 'Glucose'),
   EditGlucose: lazyScreen(() => import('@screens/health-metrics/Glucose'), 'EditGlucose'),
+  StressLevel: lazyScreen(() => import('@screens/health-metrics/StressLevel'), 'StressLevel'),
+  EditStressLevel: lazyScreen(
+    () => import('@screens/health-metrics/StressLevel'),
+    'EditStressLevel',
+  ),
+  Hearing: lazyScreen(() => import('@screens/health-metrics/Hearing'), 'Hearing'),
+  EditHearing: lazyScreen(() => import('@screens/health-metrics/Hearing'), 'EditHearing'),
+  Vision: lazyScreen(() => import('@screens/health-metrics/Vision'), 'Vision'),
+  EditVision: lazyScreen(() => import('@screens/health-metrics/Vision'), 'EditVision'),
+  // One list for every metric's history.
+  BloodPressureHistory: lazyScreen(
+    () => import('@screens/health-metrics/HealthHistory'),
+    'HealthHistory',
+  ),
+  BMIHistory: lazyScreen(() => import('@screens/health-metrics/HealthHistory'), 'HealthHistory'),
+  CholesterolHistory: lazyScreen(
+    () => import('@screens/health-metrics/HealthHistory'),
+    'HealthHistory',
+  ),
+  HearingHistory: lazyScreen(
+    () => import('@screens/health-metrics/HealthHistory'),
+    'HealthHistory',
+  ),
+  VisionHistory: lazyScreen(() => import('@screens/health-metrics/HealthHistory'), 'HealthHistory'),
+  StressLevelHistory: lazyScreen(
+    () => import('@screens/health-metrics/HealthHistory'),
+    'HealthHistory',
+  ),
+  GlucoseHistory: lazyScreen(
+    () => import('@screens/health-metrics/HealthHistory'),
+    'HealthHistory',
+  ),
 };
 
 export const dashboardRouteOptions: RouteOptionsTable<DashboardStackParamList> = {

@@ -9,7 +9,7 @@ const ENTRIES = {
   cholesterol: { totalCholesterol: 180, hdl: 60, ldl: 100, triglycerides: 120 },
   glucose: { testName: 'A1C', glucose: 5.4 },
   'stress-level': { cortisol: 12 },
-  hearing: { lastHearingExam: '2024-01-01 00:00:00', doYouNeedCorrection: 0 },
+  hearing: { lastHearingExam: '2024-01-01 00:00:00', doYouNeedCorrection: 0, isExam: 1 },
   vision: { lastEyeExam: '2024-02-01 00:00:00', doYouNeedCorrection: 1, wearCorrections: 80 },
 };
 
@@ -35,7 +35,17 @@ describe('health metrics', () => {
       const byId = await ann.call('GET', `health/${path}?id=${older.body.data.id}`);
       assert.equal(byId.body.data.date, '2024-04-01 08:00:00');
 
-      assert.deepEqual((await bob.call('GET', `health/${path}`)).body.data, []);
+      const nothing = (await bob.call('GET', `health/${path}`)).body.data;
+      if (path === 'hearing' || path === 'vision') {
+        // an exam questionnaire always answers: no history yet
+        assert.deepEqual(
+          { isHistory: nothing.isHistory, outDatedMessage: nothing.outDatedMessage },
+          { isHistory: 0, outDatedMessage: '' },
+        );
+        assert.equal(nothing.id, undefined);
+      } else {
+        assert.deepEqual(nothing, []);
+      }
       assert.equal((await bob.call('GET', `health/${path}?id=${older.body.data.id}`)).status, 404);
     });
   }
@@ -161,23 +171,84 @@ describe('health metrics', () => {
     });
   }
 
-  it('the perceived stress scale lists its questions, with an entry its answers', async (t) => {
+  it('the perceived stress scale lists ten questions, with an entry its answers', async (t) => {
     const app = await buildApi(t);
     const ann = caller(app);
     const questions = (await ann.call('GET', 'health/perceived-stress-scale')).body.data;
-    assert.ok(questions.length > 0);
-    assert.ok(questions.every((q) => q.id && q.question && Array.isArray(q.options)));
+    assert.equal(questions.length, 10);
+    assert.ok(questions.every((q) => q.id && q.question && q.options.length === 5));
     const saved = await ann.call('PUT', 'health/stress-level', {
-      perceivedStressScale: [{ questionId: questions[0].id, answer: 3 }],
+      perceivedStressScale: [{ questionId: questions[0].id, answer: 'Fairly often' }],
       date: '2024-05-01 08:00:00',
     });
     const answered = await ann.call(
       'GET',
       `health/perceived-stress-scale?id=${saved.body.data.id}`,
     );
-    assert.equal(answered.body.data[0].answer, 3);
+    assert.equal(answered.body.data[0].answer, 'Fairly often');
     assert.equal(answered.body.data[1].answer, null);
   });
+
+  it('a questionnaire stress entry keeps its answers; its history row carries the score', async (t) => {
+    const app = await buildApi(t);
+    const ann = caller(app);
+    const questions = (await ann.call('GET', 'health/perceived-stress-scale')).body.data;
+    // "Very often" to every question: 4 points on the six strained items, 0 on the four
+    // coping ones (which count backwards)
+    const answers = questions.map((q) => ({ questionId: q.id, answer: 'Very often' }));
+    const saved = await ann.call('PUT', 'health/stress-level', {
+      perceivedStressScale: answers,
+      date: '2024-05-01 08:00:00',
+    });
+    assert.equal(saved.status, 200);
+    const entry = (await ann.call('GET', `health/stress-level?id=${saved.body.data.id}`)).body.data;
+    assert.equal(entry.cortisol, null);
+    assert.deepEqual(entry.perceivedStressScale, answers);
+    await ann.call('PUT', 'health/stress-level', { cortisol: 18, date: '2024-05-02 08:00:00' });
+    const [cortisolRow, scaleRow] = (await ann.call('GET', 'health/stress-level-history')).body
+      .data;
+    assert.equal(cortisolRow.cortisol, 18);
+    assert.equal(cortisolRow.perceivedStressScale, null);
+    assert.equal(scaleRow.perceivedStressScale, 24);
+    assert.deepEqual(scaleRow.pssData, answers);
+  });
+
+  it('refuses an answer that is not one of the options', async (t) => {
+    const app = await buildApi(t);
+    const ann = caller(app);
+    const answer = await ann.call('PUT', 'health/stress-level', {
+      perceivedStressScale: [{ questionId: 1, answer: 3 }],
+      date: '2024-05-01 08:00:00',
+    });
+    assert.equal(answer.status, 400);
+    assert.equal(answer.body.message, 'Please answer question 1');
+  });
+
+  for (const [path, field] of [
+    ['hearing', 'lastHearingExam'],
+    ['vision', 'lastEyeExam'],
+  ]) {
+    it(`"health/${path}" takes its exam time, or none, without a date; then has a history`, async (t) => {
+      const app = await buildApi(t);
+      const ann = caller(app);
+      const body = { [field]: null, doYouNeedCorrection: 0, wearCorrections: 100, isExam: 0 };
+      const first = await ann.call('PUT', `health/${path}`, body);
+      assert.equal(first.status, 200);
+      const exam = { ...body, [field]: '2024-03-01 15:00:00', isExam: 1 };
+      await ann.call('PUT', `health/${path}`, exam);
+      const latest = (await ann.call('GET', `health/${path}`)).body.data;
+      assert.equal(latest.isHistory, 1);
+      assert.equal(latest.outDatedMessage, '');
+      assert.equal(latest[field], '2024-03-01 15:00:00');
+      const rows = (await ann.call('GET', `health/${path}-history`)).body.data;
+      assert.deepEqual(
+        rows.map((row) => row[field]),
+        ['2024-03-01 15:00:00', null],
+      );
+      const unreadable = await ann.call('PUT', `health/${path}`, { ...body, [field]: 'May 1' });
+      assert.equal(unreadable.status, 400);
+    });
+  }
 
   it('needs a signed-in user', async (t) => {
     const app = await buildApi(t);

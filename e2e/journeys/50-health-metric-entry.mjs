@@ -12,6 +12,7 @@ import {
   pickDay,
   queueFault,
   recordBodies,
+  recordConsoleErrors,
   signIn,
   todayInNewYork,
 } from '../healthMetrics.mjs';
@@ -62,11 +63,7 @@ export default {
   // Console errors are checked here instead: the refused save's, and no other.
   allowConsoleErrors: true,
   async run({ page, baseUrl, apiBase, outDir }) {
-    const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+    const consoleErrors = recordConsoleErrors(page);
     const saves = recordBodies(page, 'PUT', 'health/blood-pressure');
     const today = todayInNewYork();
 
@@ -150,9 +147,6 @@ export default {
     await page.getByTestId('congrats-card').getByRole('button', { name: 'Great!' }).click();
     await onTabBar(page);
 
-    assert.deepEqual(
-      consoleErrors.map((text) => (text.startsWith(REFUSED_SAVE) ? 'refused save' : text)),
-      ['refused save'],
-    );
+    assert.deepEqual(consoleErrors.named(REFUSED_SAVE, 'refused save'), ['refused save']);
   },
 };

@@ -59,7 +59,7 @@ function TestNameSheet({
 }
 
 /** One blood-sugar test: its kind, then its value on the kind's own slider. */
-function GlucoseScreen({ testID, ...route }: MetricBodyProps) {
+function GlucoseScreen({ testID, params: _params, ...route }: MetricBodyProps) {
   const frame = useHealthMetricFrame(settings, route);
   const { edit, darkMode, latestField, withIdField } = frame;
   // The entry screen follows the latest record alone.

@@ -64,7 +64,7 @@ function WaistSwitch({ on, edit, onToggle }: { on: boolean; edit: boolean; onTog
 }
 
 /** Weight, height and optionally the waist, on the shared frame. */
-function BmiScreen({ testID, ...route }: MetricBodyProps) {
+function BmiScreen({ testID, params: _params, ...route }: MetricBodyProps) {
   const frame = useHealthMetricFrame(settings, route);
   const { edit, latestField, withIdField } = frame;
   const [units, setUnits] = useRecordValues([latestField, withIdField], () =>

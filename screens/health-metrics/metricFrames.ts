@@ -9,8 +9,14 @@ import {
   selectCholesterolWithIdData,
   selectGlucoseData,
   selectGlucoseWithIdData,
+  selectHearingData,
+  selectHearingWithIdData,
   selectShowBmiData,
   selectShowBmiDataWithId,
+  selectStresslevelData,
+  selectStresslevelWithIdData,
+  selectVisionData,
+  selectVisionWithIdData,
   type HomeState,
 } from '@store/slices/homeSlice';
 import type { HealthMetricSaveRequest, MetricEntryId, NoRecord } from '@store/types/home';
@@ -20,7 +26,8 @@ import type { IconKey } from '@theme/index';
 // its history list and help key, the actions that fetch, save and clear its records, and where
 // the store holds them.
 
-export type FrameMetric = 'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose';
+export type FrameMetric =
+  'bmi' | 'bloodPressure' | 'cholesterol' | 'glucose' | 'stressLevel' | 'hearing' | 'vision';
 
 export type HistoryRoute = {
   [Name in keyof DashboardStackParamList]: Name extends `${string}History` ? Name : never;
@@ -33,18 +40,29 @@ export type MetricFrameSettings = {
   title: string;
   picture: IconKey;
   dateLabel: string;
+  /** The edit screen's date label, where it differs. */
+  editDateLabel?: string;
   historyRoute: HistoryRoute;
   /** Which text the save bar's measuring sheet shows. */
   helpKey: string;
+  /** Where a record holds its time: the measurement's, or the last exam's. */
+  dateField: 'date' | 'lastHearingExam' | 'lastEyeExam';
+  /** How the history pill writes the latest record's day. */
+  historyDayFormat: string;
   fetch: (id: MetricEntryId) => Action;
   save: (request: HealthMetricSaveRequest) => Action;
-  /** Sets the record fetched by id; the screens clear it with an empty list. */
-  setWithId: (record: NoRecord) => Action;
+  /** Dispatched just before each save. */
+  beforeSave?: () => Action;
+  /** After a save that leaves for the tab bar: the records by id these empty lists clear. */
+  clearAfterSave: readonly ((record: NoRecord) => Action)[];
   latest: RecordSelector;
   withId: RecordSelector;
   /** On the edit screen, "Cancel" in the date dialog keeps the pick (else it drops it). */
   editCancelKeepsPick: boolean;
 };
+
+const MEASURED = { dateField: 'date', historyDayFormat: 'MMM DD, YYYY' } as const;
+const EXAM_DAY = 'MMM DD YYYY';
 
 export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
   bmi: {
@@ -55,7 +73,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     helpKey: 'bmi',
     fetch: HomeActions.GET_BMI,
     save: HomeActions.UPDATE_BMI_DATA,
-    setWithId: HomeActions.SHOW_BMI_DATA_WITH_ID,
+    clearAfterSave: [HomeActions.SHOW_BMI_DATA_WITH_ID],
+    ...MEASURED,
     latest: selectShowBmiData,
     withId: selectShowBmiDataWithId,
     editCancelKeepsPick: true,
@@ -68,7 +87,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     helpKey: 'bp',
     fetch: HomeActions.GET_BLOODPRESSURE,
     save: HomeActions.UPDATE_BLOODPRESSURE_DATA,
-    setWithId: HomeActions.SHOW_BLOODPRESSURE_WITH_ID_DATA,
+    clearAfterSave: [HomeActions.SHOW_BLOODPRESSURE_WITH_ID_DATA],
+    ...MEASURED,
     latest: selectBloodPressureData,
     withId: selectBloodPressureWithIdData,
     editCancelKeepsPick: false,
@@ -81,7 +101,8 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     helpKey: 'cholestrol',
     fetch: HomeActions.GET_CHOLESTEROL,
     save: HomeActions.UPDATE_CHOLESTEROL_DATA,
-    setWithId: HomeActions.SHOW_CHOLESTEROL_WITH_ID_DATA,
+    clearAfterSave: [HomeActions.SHOW_CHOLESTEROL_WITH_ID_DATA],
+    ...MEASURED,
     latest: selectCholesterolData,
     withId: selectCholesterolWithIdData,
     editCancelKeepsPick: true,
@@ -94,9 +115,60 @@ export const METRIC_FRAMES: Record<FrameMetric, MetricFrameSettings> = {
     helpKey: 'glucose',
     fetch: HomeActions.GET_GLUCOSE,
     save: HomeActions.UPDATE_GLUCOSE_DATA,
-    setWithId: HomeActions.SHOW_GLUCOSE_WITH_ID_DATA,
+    clearAfterSave: [HomeActions.SHOW_GLUCOSE_WITH_ID_DATA],
+    ...MEASURED,
     latest: selectGlucoseData,
     withId: selectGlucoseWithIdData,
+    editCancelKeepsPick: true,
+  },
+  stressLevel: {
+    title: 'Stress Level',
+    picture: 'stress_level1',
+    dateLabel: 'Test date:',
+    historyRoute: 'StressLevelHistory',
+    helpKey: '',
+    ...MEASURED,
+    fetch: HomeActions.GET_STRESSLEVEL,
+    save: HomeActions.UPDATE_STRESSLEVEL_DATA,
+    clearAfterSave: [
+      HomeActions.SHOW_STRESSLEVEL_WITH_ID_DATA,
+      HomeActions.SHOW_PERCIEVEDSTRESSSCALE_WITH_ID_DATA,
+    ],
+    // The stress workflow stores every answer here, the edited entry's too.
+    latest: selectStresslevelData,
+    withId: selectStresslevelWithIdData,
+    editCancelKeepsPick: true,
+  },
+  hearing: {
+    title: 'Hearing',
+    picture: 'hearing1',
+    dateLabel: 'Exam Date:',
+    editDateLabel: 'Last Exam (click to update):',
+    historyRoute: 'HearingHistory',
+    helpKey: 'hearing',
+    dateField: 'lastHearingExam',
+    historyDayFormat: EXAM_DAY,
+    fetch: HomeActions.GET_HEARING,
+    save: HomeActions.UPDATE_HEARING_DATA,
+    clearAfterSave: [HomeActions.SHOW_HEARING_WITH_ID_DATA],
+    latest: selectHearingData,
+    withId: selectHearingWithIdData,
+    editCancelKeepsPick: true,
+  },
+  vision: {
+    title: 'Vision',
+    picture: 'vision1',
+    dateLabel: 'Last Exam (click to update):',
+    historyRoute: 'VisionHistory',
+    helpKey: 'vision',
+    dateField: 'lastEyeExam',
+    historyDayFormat: EXAM_DAY,
+    fetch: HomeActions.GET_VISION,
+    save: HomeActions.UPDATE_VISION_DATA,
+    beforeSave: () => HomeActions.IS_COMPREHENSIVE_SCORE(true),
+    clearAfterSave: [HomeActions.SHOW_VISION_WITH_ID_DATA],
+    latest: selectVisionData,
+    withId: selectVisionWithIdData,
     editCancelKeepsPick: true,
   },
 };

@@ -23,7 +23,7 @@ export function recordNumber(value: unknown): number | undefined {
   return Number.isFinite(number) && number !== 0 ? number : undefined;
 }
 
-/** Whether the record carries a readable `date`. */
-export function hasDate(record: HealthMetricRecord | undefined): boolean {
-  return typeof record?.date === 'string' && record.date.trim() !== '';
+/** Whether a record's time field holds a time. */
+export function hasDate(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '';
 }

@@ -64,7 +64,8 @@ export function useHealthMetricFrame(settings: MetricFrameSettings, route: Frame
   }, [dispatch, settings, id]);
   useFocusEffect(fetchRecord);
 
-  const latestHasDate = hasDate(latest);
+  const latestDate = latest?.[settings.dateField];
+  const latestHasDate = hasDate(latestDate);
   const entryDate = edit ? editDate : undefined;
 
   const leave = () => {
@@ -74,18 +75,21 @@ export function useHealthMetricFrame(settings: MetricFrameSettings, route: Frame
 
   /** The body's date: the pick, else the edited entry's date, else now; all in UTC. */
   const sentDate = () => healthEntryDate(pick, entryDate, clock.now()) as string;
+  /** An exam's date: the pick, else the edited entry's date, in UTC; else none (null). */
+  const examDate = () => healthEntryDate(pick, entryDate);
 
   const save = (body: HealthMetricSaveBody, options: SaveOptions = {}) => {
     if (saving.current) return;
     saving.current = true;
     setSavingShown(true);
+    if (settings.beforeSave) dispatch(settings.beforeSave());
     dispatch(
       settings.save({
         body,
         onHealthMatrixFilled: () => setCongratulating(true),
         onSuccess: () => {
           NavigationService.navigate('TabNavigator');
-          dispatch(settings.setWithId([]));
+          for (const clear of settings.clearAfterSave) dispatch(clear([]));
         },
         onSettled: () => {
           saving.current = false;
@@ -112,9 +116,10 @@ export function useHealthMetricFrame(settings: MetricFrameSettings, route: Frame
     dateReady: latestHasDate || pick !== undefined,
     saving: savingShown,
     sentDate,
+    examDate,
     save,
     dateRow: {
-      label: settings.dateLabel,
+      label: (edit && settings.editDateLabel) || settings.dateLabel,
       text: dateRowText(pick, entryDate),
       colour: darkMode
         ? DarkModeColors.black
@@ -126,7 +131,7 @@ export function useHealthMetricFrame(settings: MetricFrameSettings, route: Frame
     history: edit
       ? undefined
       : {
-          text: historyThroughText(latest?.date),
+          text: historyThroughText(latestDate, settings.historyDayFormat),
           disabled: !latestHasDate,
           open: () => NavigationService.navigate(settings.historyRoute),
         },

@@ -76,8 +76,6 @@ export type DashboardRecord = {
   [key: string]: unknown;
 };
 
-export type PerceivedStressAnswer = { questionId: number | string; answer: number | string };
-
 export type GlucoseTestName =
   'A1C' | 'Fasting Blood Sugar' | 'Random Blood Sugar' | 'Glucose Tolerance';
 
@@ -98,14 +96,22 @@ export type HealthMetricValues = {
   triglycerides?: number;
   testName?: GlucoseTestName | (string & {});
   glucose?: number;
-  cortisol?: number;
-  perceivedStressScale?: PerceivedStressAnswer[];
+  /** Null for an entry of the perceived stress scale. */
+  cortisol?: number | null;
+  /** The entry's answers; a history row carries the scale's score (0 to 40) here instead. */
+  perceivedStressScale?: PssAnswer[] | number | null;
+  /** A history row's answers, handed on to the edit screen. */
+  pssData?: unknown;
   lastHearingExam?: string;
   lastEyeExam?: string;
   doYouNeedCorrection?: unknown;
   /** Percent of the time. */
   wearCorrections?: number;
   isExam?: unknown;
+  /** Hearing and vision: 1 once the user has an exam history. */
+  isHistory?: Flag;
+  /** Hearing and vision: a notice of the server's, the empty text when there is none. */
+  outDatedMessage?: string;
 };
 
 /** One health-metric entry, as a fetch returns it, a save answers it and a history lists it. */
@@ -296,8 +302,36 @@ export type GlucoseEntry = EditedId & {
 };
 
 /** The entry as it is saved: its values, the measurement time and, when edited, its id. */
+/** One answer of the perceived stress scale: the question's id and the option chosen, as text. */
+export type PssAnswer = { questionId: number | string; answer?: string };
+
+/** A cortisol value, or the answers of the perceived stress scale. */
+export type StressLevelEntry = EditedId & {
+  date: HealthEntryDate;
+  cortisol?: number;
+  perceivedStressScale?: PssAnswer[];
+};
+
+/** An exam questionnaire; without an exam date the time goes as null. */
+type ExamEntry = {
+  doYouNeedCorrection: Flag;
+  /** Percent of the time; 100 when no correction is needed. */
+  wearCorrections: number;
+  isExam: Flag;
+};
+export type HearingEntry = { lastHearingExam: HealthEntryDate | null } & ExamEntry & EditedId;
+export type VisionEntry = { lastEyeExam: HealthEntryDate | null } & ExamEntry & EditedId;
+
+/** The entry as it is saved: its values, the measurement time and, when edited, its id. */
 export type HealthMetricSaveBody =
-  HealthMetricRecord | BmiEntry | BloodPressureEntry | CholesterolEntry | GlucoseEntry;
+  | HealthMetricRecord
+  | BmiEntry
+  | BloodPressureEntry
+  | CholesterolEntry
+  | GlucoseEntry
+  | StressLevelEntry
+  | HearingEntry
+  | VisionEntry;
 
 export type HealthHistoryQuery = { pageNo: number; pageSize: number };
 

@@ -119,6 +119,15 @@ describe('pre-filling', () => {
     expect(screen.getByRole('button', { name: 'History through Jan 10, 2024' })).toBeEnabled();
   });
 
+  it('the pill opens the history', async () => {
+    answer('GET health/blood-pressure', ok(reading()));
+    answer('GET health/blood-pressure-history', ok([reading()]));
+    const { user } = await renderHealthMetrics({ open: [['BloodPressure']] });
+    await user.press(await screen.findByRole('button', { name: 'History through Jan 10, 2024' }));
+    expect(await screen.findByTestId('route-BloodPressureHistory')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['TabNavigator', 'BloodPressure', 'BloodPressureHistory']);
+  });
+
   it('shows the edited reading, not the latest, once it is fetched', async () => {
     answer('GET health/blood-pressure', (request) =>
       ok(request.url.includes('id=4') ? reading({ systolic: 101, diastolic: 61 }) : reading()),

@@ -30,6 +30,7 @@ export function HealthMetricsCongratsModal({
   const text = useThemeColors().plain;
   return (
     <Modal
+      testID="congrats-modal"
       visible={showCongratsModal}
       transparent
       animationType="slide"

@@ -26,7 +26,13 @@ export type SaveBarSettings = {
 export type MetricScreenFrameProps = {
   testID: string;
   frame: HealthMetricFrame;
-  saveBar: SaveBarSettings;
+  /** The header's title when it is not the metric's own. */
+  title?: string;
+  /** False: the screen draws the date row itself, where its layout wants it. */
+  dateRow?: boolean;
+  /** The shared save bar, or `bottom`: a bar of the screen's own, floating at the foot. */
+  saveBar?: SaveBarSettings;
+  bottom?: ReactNode;
   /** The congratulation closes on the system back too (it stays until "Great!" otherwise). */
   congratsClosesOnBack?: boolean;
   /** The metric's widgets, under the date row. */
@@ -43,15 +49,23 @@ const FLOATING_BAR_SPACE = hpx(230);
 export function MetricScreenFrame({
   testID,
   frame,
+  title,
+  dateRow = true,
   saveBar,
+  bottom,
   congratsClosesOnBack = false,
   children,
 }: MetricScreenFrameProps) {
   const { settings, edit, editDate } = frame;
   const colors = useThemeColors();
-  const header = { header: settings.title, image: settings.picture, handleHistory: frame.close };
+  const header = {
+    header: title ?? settings.title,
+    image: settings.picture,
+    handleHistory: frame.close,
+  };
   const Bar = edit ? EditHealthMatrixBottom : HealthMatrixBottom;
-  const bar = (
+  const placement = saveBar?.placement ?? 'floating';
+  const bar = saveBar ? (
     <Bar
       title={saveBar.title}
       onPress={saveBar.onPress}
@@ -59,8 +73,10 @@ export function MetricScreenFrame({
       onSkipPress={frame.skip}
       modalTitle={settings.helpKey}
       categoryId={frame.categoryId}
-      bottomContainer={saveBar.placement === 'end' ? styles.endBar : undefined}
+      bottomContainer={placement === 'end' ? styles.endBar : undefined}
     />
+  ) : (
+    bottom
   );
   const { dialog, congratulation } = frame;
 
@@ -76,11 +92,11 @@ export function MetricScreenFrame({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <MetricDateRow {...frame.dateRow} history={frame.history} />
+        {dateRow ? <MetricDateRow {...frame.dateRow} history={frame.history} /> : null}
         {children}
-        {saveBar.placement === 'end' ? bar : <View style={{ height: FLOATING_BAR_SPACE }} />}
+        {placement === 'end' ? bar : <View style={{ height: FLOATING_BAR_SPACE }} />}
       </ScrollView>
-      {saveBar.placement === 'floating' ? bar : null}
+      {placement === 'floating' ? bar : null}
       <HealthDateDialog
         visible={dialog.visible}
         picked={dialog.picked}

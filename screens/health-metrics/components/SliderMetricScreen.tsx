@@ -23,6 +23,7 @@ export function SliderMetricScreen({
   sliders,
   body,
   placement,
+  params: _params,
   ...route
 }: SliderMetricScreenProps) {
   const settings = METRIC_FRAMES[metric];

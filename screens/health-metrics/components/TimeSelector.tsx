@@ -5,6 +5,7 @@ import { CustomText } from '@components/CustomText';
 import { Colors, Icons, wpx } from '@theme/index';
 
 import { clockHour, meridiemOf, type Meridiem } from './pickerTime';
+import { RadioPill } from './RadioPill';
 
 export type TimeSelectorProps = {
   hour: number;
@@ -81,29 +82,18 @@ export function TimeSelector({ hour, minute, onStep, onMeridiem, accent }: TimeS
       <CustomText text=":" f24 popSemiBold textColor={Colors.black} style={styles.colon} />
       {column('minute', String(minute).padStart(2, '0'))}
       <View style={styles.meridiems} accessibilityRole="radiogroup">
-        {(['am', 'pm'] as const).map((option) => {
-          const chosen = option === meridiem;
-          return (
-            <Pressable
-              key={option}
-              accessibilityRole="radio"
-              accessibilityLabel={option}
-              aria-checked={chosen}
-              onPress={() => onMeridiem(option)}
-              style={[
-                styles.meridiem,
-                { borderColor: accent, backgroundColor: chosen ? accent : Colors.white },
-              ]}
-            >
-              <CustomText
-                text={option}
-                f16
-                popMedium
-                textColor={chosen ? Colors.white : Colors.black}
-              />
-            </Pressable>
-          );
-        })}
+        {(['am', 'pm'] as const).map((option) => (
+          <RadioPill
+            key={option}
+            label={option}
+            chosen={option === meridiem}
+            onPress={() => onMeridiem(option)}
+            accent={accent}
+            idle={{ fill: Colors.white, border: accent, text: Colors.black }}
+            style={styles.meridiem}
+            fontSize="f16"
+          />
+        ))}
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
 import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
+
+import { RadioPill } from './RadioPill';
 
 export type UnitChoiceProps<Unit extends string> = {
   /** The measure's name, shown on the left ("Weight"); none for a row of buttons alone. */
@@ -16,7 +18,7 @@ export type UnitChoiceProps<Unit extends string> = {
 
 const UNCHOSEN_BORDER = '#C6C5C5';
 // Darker than the theme's light grey, so the small unit names keep their contrast on white.
-const UNCHOSEN_TEXT = '#666666';
+const IDLE = { fill: Colors.white, border: UNCHOSEN_BORDER, text: '#666666' };
 
 /** A measure's title with its round unit buttons; the chosen one is filled with the accent. */
 export function UnitChoice<Unit extends string>({
@@ -32,31 +34,17 @@ export function UnitChoice<Unit extends string>({
     <View style={[styles.row, !title && styles.buttonsOnly]}>
       {title ? <CustomText text={title} f20 popSemiBold textColor={colors.plain} /> : null}
       <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
-        {units.map((unit) => {
-          const selected = unit === chosen;
-          return (
-            <Pressable
-              key={unit}
-              accessibilityRole="radio"
-              accessibilityLabel={unit}
-              aria-checked={selected}
-              onPress={() => onChoose(unit)}
-              style={[
-                styles.button,
-                selected
-                  ? { backgroundColor: accent, borderColor: accent }
-                  : { backgroundColor: Colors.white, borderColor: UNCHOSEN_BORDER },
-              ]}
-            >
-              <CustomText
-                text={unit}
-                f14
-                popMedium
-                textColor={selected ? Colors.white : UNCHOSEN_TEXT}
-              />
-            </Pressable>
-          );
-        })}
+        {units.map((unit) => (
+          <RadioPill
+            key={unit}
+            label={unit}
+            chosen={unit === chosen}
+            onPress={() => onChoose(unit)}
+            accent={accent}
+            idle={IDLE}
+            style={styles.button}
+          />
+        ))}
       </View>
     </View>
   );

@@ -88,7 +88,10 @@ export function setUpHealthMetricTests() {
 type User = ReturnType<typeof userEvent.setup>;
 
 /** The date row's button (its name starts with the row's label). */
-export const dateRow = () => screen.getByRole('button', { name: /^(Test date:|As of:) / });
+export const dateRow = () =>
+  screen.getByRole('button', {
+    name: /^(Test date:|As of:|Exam Date:|Last Exam \(click to update\):) /,
+  });
 
 /** Opens the date dialog, chooses a day by its full name, and confirms. */
 export async function pickDay(user: User, day: string) {

@@ -267,7 +267,7 @@ describe('saving an entry', () => {
     ['a cortisol value', { cortisol: 12 }, 'Cortisol'],
     [
       'a perceived stress scale',
-      { perceivedStressScale: [{ questionId: 1, answer: 2 }] },
+      { perceivedStressScale: [{ questionId: 1, answer: 'Sometimes' }] },
       'Perceived Stress Level',
     ],
   ])('a stress save with %s reports its source', async (_case, values, expected) => {
