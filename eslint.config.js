@@ -38,6 +38,8 @@ const everywhere = [noTestSupport, noVariant, noFake, noAppStore];
 // media) as one chunk on first draw (app/navigation/README.md).
 const heavyWidgetFiles = [
   'CalendarSection',
+  'MonthCalendar',
+  'calendarWidgets',
   'MediaPlayer',
   'AudioPlayerScreen',
   'LessonAudioView',

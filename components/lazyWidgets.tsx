@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import * as animation from './animationWidgets';
-import * as calendar from './CalendarSection';
+import * as calendar from './calendarWidgets';
 import * as media from './mediaWidgets';
 
 // The heavy widgets: the animation player, the calendar and the media players. Screens and
@@ -14,5 +14,6 @@ type Widget<C extends ComponentType<any>> = ComponentType<ComponentProps<C>>;
 export const LottiePlayer: Widget<typeof animation.LottiePlayer> = animation.LottiePlayer;
 export const LottieAnimation: Widget<typeof animation.LottieAnimation> = animation.LottieAnimation;
 export const CalendarSection: Widget<typeof calendar.CalendarSection> = calendar.CalendarSection;
+export const MonthCalendar: Widget<typeof calendar.MonthCalendar> = calendar.MonthCalendar;
 export const MediaPlayer: Widget<typeof media.MediaPlayer> = media.MediaPlayer;
 export const AudioPlayerScreen: Widget<typeof media.AudioPlayerScreen> = media.AudioPlayerScreen;

@@ -22,6 +22,7 @@ function Holder({
 }
 
 const animations = () => import('./animationWidgets');
+const calendars = () => import('./calendarWidgets');
 const media = () => import('./mediaWidgets');
 
 export const LottiePlayer: typeof Widgets.LottiePlayer = lazyComponent(
@@ -33,7 +34,10 @@ export const LottieAnimation: typeof Widgets.LottieAnimation = lazyComponent(
   Holder,
 );
 export const CalendarSection: typeof Widgets.CalendarSection = lazyComponent(() =>
-  import('./CalendarSection').then((module) => module.CalendarSection),
+  calendars().then((module) => module.CalendarSection),
+);
+export const MonthCalendar: typeof Widgets.MonthCalendar = lazyComponent(() =>
+  calendars().then((module) => module.MonthCalendar),
 );
 export const MediaPlayer: typeof Widgets.MediaPlayer = lazyComponent(() =>
   media().then((module) => module.MediaPlayer),
