@@ -127,54 +127,78 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   DataUsage: RoutePlaceholder,
   Accessibility: RoutePlaceholder,
   Notification: RoutePlaceholder,
-  // The health-metric screens: each module holds a metric's entry and edit screen.
-  HealthMetrics: lazyScreen(() => import('@screens/health-metrics/HealthMetrics'), 'HealthMetrics'),
+  // The health-metric screens, all from the area's one module (it loads as one chunk).
+  HealthMetrics: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'HealthMetrics',
+  ),
   EditHealthMetrics: lazyScreen(
-    () => import('@screens/health-metrics/HealthMetrics'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'EditHealthMetrics',
   ),
-  BloodPressure: lazyScreen(() => import('@screens/health-metrics/BloodPressure'), 'BloodPressure'),
+  BloodPressure: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'BloodPressure',
+  ),
   EditBloodPressure: lazyScreen(
-    () => import('@screens/health-metrics/BloodPressure'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'EditBloodPressure',
   ),
-  Cholesterol: lazyScreen(() => import('@screens/health-metrics/Cholesterol'), 'Cholesterol'),
+  Cholesterol: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'Cholesterol',
+  ),
   EditCholesterol: lazyScreen(
-    () => import('@screens/health-metrics/Cholesterol'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'EditCholesterol',
   ),
-  Glucose: lazyScreen(() => import('@screens/health-metrics/Glucose'), 'Glucose'),
-  EditGlucose: lazyScreen(() => import('@screens/health-metrics/Glucose'), 'EditGlucose'),
-  StressLevel: lazyScreen(() => import('@screens/health-metrics/StressLevel'), 'StressLevel'),
+  Glucose: lazyScreen(() => import('@screens/health-metrics/healthMetricScreens'), 'Glucose'),
+  EditGlucose: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'EditGlucose',
+  ),
+  StressLevel: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'StressLevel',
+  ),
   EditStressLevel: lazyScreen(
-    () => import('@screens/health-metrics/StressLevel'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'EditStressLevel',
   ),
-  Hearing: lazyScreen(() => import('@screens/health-metrics/Hearing'), 'Hearing'),
-  EditHearing: lazyScreen(() => import('@screens/health-metrics/Hearing'), 'EditHearing'),
-  Vision: lazyScreen(() => import('@screens/health-metrics/Vision'), 'Vision'),
-  EditVision: lazyScreen(() => import('@screens/health-metrics/Vision'), 'EditVision'),
+  Hearing: lazyScreen(() => import('@screens/health-metrics/healthMetricScreens'), 'Hearing'),
+  EditHearing: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'EditHearing',
+  ),
+  Vision: lazyScreen(() => import('@screens/health-metrics/healthMetricScreens'), 'Vision'),
+  EditVision: lazyScreen(() => import('@screens/health-metrics/healthMetricScreens'), 'EditVision'),
   // One list for every metric's history.
   BloodPressureHistory: lazyScreen(
-    () => import('@screens/health-metrics/HealthHistory'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'HealthHistory',
   ),
-  BMIHistory: lazyScreen(() => import('@screens/health-metrics/HealthHistory'), 'HealthHistory'),
+  BMIHistory: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'HealthHistory',
+  ),
   CholesterolHistory: lazyScreen(
-    () => import('@screens/health-metrics/HealthHistory'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'HealthHistory',
   ),
   HearingHistory: lazyScreen(
-    () => import('@screens/health-metrics/HealthHistory'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'HealthHistory',
   ),
-  VisionHistory: lazyScreen(() => import('@screens/health-metrics/HealthHistory'), 'HealthHistory'),
+  VisionHistory: lazyScreen(
+    () => import('@screens/health-metrics/healthMetricScreens'),
+    'HealthHistory',
+  ),
   StressLevelHistory: lazyScreen(
-    () => import('@screens/health-metrics/HealthHistory'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'HealthHistory',
   ),
   GlucoseHistory: lazyScreen(
-    () => import('@screens/health-metrics/HealthHistory'),
+    () => import('@screens/health-metrics/healthMetricScreens'),
     'HealthHistory',
   ),
 };
