@@ -368,9 +368,7 @@ const syntaxRules = [
   // Files that draw raw text, each for its reason:
   // - the app's fallback when a release build lacks its settings, drawn before the store and
   //   the fonts exist, so the widgets (which read the store) cannot draw it;
-  // - the snackbar host, which draws in the system face at fixed sizes, before the fonts have
-  //   loaded and in any tree: it depends on the snackbar module alone, not on the store.
-  { files: ['app/UnconfiguredBuild.tsx', 'app/SnackbarHost.tsx'], rules: [platformCheck] },
+  { files: ['app/UnconfiguredBuild.tsx'], rules: [platformCheck] },
   // - the web frame's test stand-in, which shows the address it was given (adapters cannot use
   //   the widget library).
   { files: ['platform/webFrame/fake.tsx'], rules: [] },

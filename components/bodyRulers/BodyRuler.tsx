@@ -13,7 +13,6 @@ import { CustomText } from '../CustomText';
 import {
   convertPosition,
   labelValue,
-  measureKey,
   recordIsIn,
   reportedValue,
   rulerBasis,
