@@ -21,7 +21,8 @@ export type MonthCalendarProps = {
   /** The day drawn as chosen. */
   markedDay?: string;
   onDayPress: (day: string) => void;
-  /** The chosen day and today. */
+  /** The chosen day's fill, under a white number, and today's number: a colour that reads on white
+   * and carries white text (4.5:1 both ways). */
   accent: string;
   /** The month line and its arrows; the accent without it. */
   headerColor?: string;
@@ -62,6 +63,7 @@ function MonthHeader({ month, addMonth, colour }: HeaderProps & { colour: string
           popSemiBold
           textColor={colour}
           accessibilityRole="header"
+          testID="month-title"
         />
         {arrow(1)}
       </View>

@@ -13,6 +13,9 @@ const FIELD_ERROR = '[id$="-field-error"]';
 /** The heading above a text input ("Create New Password"). */
 const FIELD_HEADING = '[id$="-field-heading"]';
 
+/** The option of a stress question that is chosen. */
+const CHOSEN_ANSWER = '[data-testid="question-card"] [role="radio"][aria-checked="true"]';
+
 const BRAND_PURPLE_TEXTS = ['Forgot Password?', 'Sign Up', 'Log In'];
 
 /** The walkthrough's top button and the first score's link, in the purple the design gives. */
@@ -151,5 +154,53 @@ export const GIVEN_COLOUR_PAIRS = [
     where:
       'the same descriptions in the dark theme: white at half opacity on the dark card "#5E5886" (cardColor of the dark palette)',
     texts: SUMMARY_DESCRIPTIONS,
+  },
+  {
+    foreground: '#ff686b',
+    background: '#ffffff',
+    ratio: 2.82,
+    where:
+      'the date row of the health-metric screens while no date is chosen: the placeholder "mm/dd/yy  12:00 am" in lightRed "#FF686B" on the white screen (the dark theme draws it in its text colour)',
+    texts: ['mm/dd/yy  12:00 am'],
+  },
+  {
+    foreground: '#7b60f6',
+    background: '#ffffff',
+    ratio: 4.33,
+    where:
+      'the month line of the date dialog\'s calendar: the header text colour "#7B60F6" the dialog gives its picker, on the dialog\'s white card (white in both themes)',
+    inside: ['[data-testid="date-dialog"] [data-testid="month-title"]'],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#7a5ff4',
+    ratio: 4.4,
+    where:
+      'the chosen option of a stress question on the entry screen: filled and bordered in the accent dark purple "#7A5FF4" with white text',
+    inside: [CHOSEN_ANSWER],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ef9b50',
+    ratio: 2.21,
+    where:
+      'the chosen option of a stress question on the edit screen: filled and bordered in the accent dark orange "#EF9B50" with white text',
+    inside: [CHOSEN_ANSWER],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#7a5ff4',
+    ratio: 4.4,
+    where:
+      'the heading line of a history card ("Updated on ..." and the time) in white on the purple card of the entry look "#7A5FF4"',
+    inside: ['[data-testid="history-heading"]'],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ff686b',
+    ratio: 2.82,
+    where:
+      'the "Delete" pill of the delete confirmation sheet: background "#FF686B" with its label in white',
+    inside: ['[aria-label="Delete this entry?"] [aria-label="Delete"]'],
   },
 ];

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import {
   atRest,
   createUser,
+  dayName,
   openRoute,
   pickDay,
   queueFault,
@@ -79,7 +80,13 @@ export default {
     await screen.getByRole('button', { name: /^Test date: / }).click();
     await atRest(page.getByTestId('date-dialog'));
     await page.screenshot({ path: `${outDir}/metrics-date-dialog-light.png` });
-    await page.getByTestId('date-dialog').getByRole('button', { name: 'Cancel' }).click();
+    const dialog = page.getByTestId('date-dialog');
+    assert.equal(await dialog.getByRole('button', { name: 'Confirm' }).count(), 0);
+    await dialog.getByRole('button', { name: dayName(today), exact: true }).click();
+    await dialog.getByRole('button', { name: 'Confirm' }).waitFor();
+    await page.screenshot({ path: `${outDir}/metrics-date-dialog-picked-light.png` });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await screen.getByText('mm/dd/yy  12:00 am', { exact: true }).waitFor();
     await pickDay(screen, page, today);
     assert.equal(await save().isDisabled(), false);
     await save().click();

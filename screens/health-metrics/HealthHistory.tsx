@@ -25,8 +25,9 @@ import type { HistoryRoute } from './metricFrames';
 
 const LIGHT_HEADER = '#FBFAFF';
 const EDIT_TEXT = Colors.buttonBorder;
-// Darker than the theme's coral, so the small "Delete" keeps its contrast on white.
-const DELETE_TEXT = Colors.customRed;
+// A red of our own: the palette's reds ("red", the notice red "#F10909") fall short of 4.5:1 on
+// the white panel for a label this small.
+const DELETE_TEXT = '#D32F2F';
 
 /** One entry: its update time, its exam time, the metric's rows, and "Edit" and "Delete". */
 function HistoryCard({
@@ -42,7 +43,7 @@ function HistoryCard({
   const rows = list.rows(item);
   return (
     <View style={styles.card} testID={`history-card-${item.id}`}>
-      <View style={styles.heading}>
+      <View style={styles.heading} testID="history-heading">
         <CustomText
           text={`Updated on ${updated === 'N/A' ? 'N/A' : updated.day}`}
           f14

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@components/CustomButton';
+import { dialogName } from '@components/dialogName';
 import { Colors, hpx, wpx } from '@theme/index';
 
 import { modalStyles } from '../metricLook';
@@ -32,7 +33,13 @@ export function HealthDateDialog({
   onCancel,
 }: HealthDateDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      {...dialogName('Date and time')}
+    >
       <View style={modalStyles.veil}>
         <View style={styles.card} accessibilityViewIsModal testID="date-dialog">
           {visible ? (

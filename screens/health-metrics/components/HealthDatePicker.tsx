@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { clock } from '@app/utils/clock';
 import { MonthCalendar } from '@components/lazyWidgets';
+import { useThemeColors } from '@theme/index';
 
 import { pickAt } from '../healthEntryDate';
 import {
@@ -58,6 +59,10 @@ export function HealthDatePicker({
   }, [held.changes]);
 
   const { mainColor, textHeaderColor } = options;
+  // Today, the chosen day and the chosen am or pm carry text: they take the outline purple, which
+  // reads on the white card and carries white text; the main colour falls just short of both, so
+  // it draws the arrows and outlines.
+  const marks = useThemeColors().brand;
   const { selection } = held;
   return (
     <View testID="date-picker">
@@ -66,13 +71,14 @@ export function HealthDatePicker({
         maxDate={calendarDay(maximumDate)}
         markedDay={held.marked}
         onDayPress={(day) => change(() => ({ day }))}
-        accent={mainColor}
+        accent={marks}
         headerColor={textHeaderColor}
       />
       <TimeSelector
         hour={selection.hour}
         minute={selection.minute}
         accent={mainColor}
+        chosenColor={marks}
         onStep={(unit, step) =>
           change((s) =>
             unit === 'hour'

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
+import { dialogName } from '@components/dialogName';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
@@ -35,6 +36,7 @@ export function HealthMetricsCongratsModal({
       transparent
       animationType="slide"
       onRequestClose={onRequestClose}
+      {...dialogName('Congratulations!')}
     >
       <View style={modalStyles.veil}>
         <View

@@ -32,7 +32,7 @@ export function QuestionCard({
 }: QuestionCardProps) {
   const colors = useThemeColors();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="question-card">
       <View style={styles.heading}>
         <LinearGradient colors={badgeGradient} style={styles.badge}>
           <CustomText text={badge} f13 popSemiBold textColor={Colors.white} />

@@ -13,7 +13,10 @@ export type TimeSelectorProps = {
   /** One press of an arrow: a step of the hour or of the minute. */
   onStep: (unit: 'hour' | 'minute', step: 1 | -1) => void;
   onMeridiem: (meridiem: Meridiem) => void;
+  /** The arrows and the outline of am and pm. */
   accent: string;
+  /** The fill of the chosen am or pm, under white letters. */
+  chosenColor: string;
 };
 
 const REPEAT_MS = 90;
@@ -55,7 +58,14 @@ function StepArrow({
 }
 
 /** The hour, the minute and am or pm of the date dialog. */
-export function TimeSelector({ hour, minute, onStep, onMeridiem, accent }: TimeSelectorProps) {
+export function TimeSelector({
+  hour,
+  minute,
+  onStep,
+  onMeridiem,
+  accent,
+  chosenColor,
+}: TimeSelectorProps) {
   const meridiem = meridiemOf(hour);
   const column = (unit: 'hour' | 'minute', shown: string) => (
     <View style={styles.column}>
@@ -88,7 +98,7 @@ export function TimeSelector({ hour, minute, onStep, onMeridiem, accent }: TimeS
             label={option}
             chosen={option === meridiem}
             onPress={() => onMeridiem(option)}
-            accent={accent}
+            accent={chosenColor}
             idle={{ fill: Colors.white, border: accent, text: Colors.black }}
             style={styles.meridiem}
             fontSize="f16"
