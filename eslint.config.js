@@ -101,6 +101,21 @@ const componentRules = [
   ),
 ];
 
+// What screens may import; a screen that calls services itself names them (`screenServices`).
+const screenServices = (...allowed) =>
+  forbid(
+    allowed.length === 0 ? '^@services/' : `^@services/(?!(${allowed.join('|')})$)`,
+    'Screens read the store and dispatch its actions; the workflows call the services. A screen that must call a service itself gets a commented exception here.',
+  );
+const screenStore = forbid(
+  '^@store/(?!hooks$|slices/|types/)',
+  "Screens use the store's hooks, the slices' selectors and actions and store/types; the workflows and the store's set-up are not theirs.",
+);
+const screenApp = forbid(
+  appForLogic,
+  'Of app/, screens use the navigation service and the route types, the utilities, the constants and the build settings; the stacks and route tables import the screens, not the other way round.',
+);
+
 const folders = [
   {
     name: 'app (the shell, push handling, navigation but its route tables)',
@@ -299,21 +314,7 @@ const folders = [
     name: 'screens',
     folder: 'screens',
     files: ['screens/**/*.{ts,tsx}'],
-    forbid: [
-      ...noHeavyWidgets,
-      forbid(
-        '^@services/',
-        'Screens read the store and dispatch its actions; the workflows call the services. A screen that must call a service itself gets a commented exception here.',
-      ),
-      forbid(
-        '^@store/(?!hooks$|slices/|types/)',
-        "Screens use the store's hooks, the slices' selectors and actions and store/types; the workflows and the store's set-up are not theirs.",
-      ),
-      forbid(
-        appForLogic,
-        'Of app/, screens use the navigation service and the route types, the utilities, the constants and the build settings; the stacks and route tables import the screens, not the other way round.',
-      ),
-    ],
+    forbid: [...noHeavyWidgets, screenServices(), screenStore, screenApp],
   },
 ];
 
@@ -336,6 +337,23 @@ const importExceptions = [
       ...everywhere.filter((rule) => rule !== noAppStore),
       noThemeIndex,
       forbid('^@screens/(?!auth/BiometricAuthScreen$)', noScreens.message),
+    ],
+  },
+  {
+    // The factor entry builds its save bodies and the days it sends with the pure builders of the
+    // factor-records module (dates, hours and minutes to seconds, the activity rows), which the
+    // workflow tests hold against the server's rules: one definition of each body. The module
+    // imports nothing of the store but its types.
+    files: ['screens/factors/**/*.{ts,tsx}'],
+    forbid: [
+      ...everywhere,
+      ...noHeavyWidgets,
+      screenServices(),
+      forbid(
+        '^@store/(?!hooks$|slices/|types/|workflows/initialAssessment/factorRecords$)',
+        screenStore.message,
+      ),
+      screenApp,
     ],
   },
 ];
@@ -462,6 +480,7 @@ module.exports = defineConfig([
   ...importExceptions.map(({ files, forbid: patterns }) => ({
     name: `imports of ${files.join(', ')}`,
     files,
+    ignores: TESTS,
     rules: restrictImports(patterns),
   })),
   ...syntaxRules.map(({ files, rules }) => ({

@@ -4,5 +4,7 @@ import type { AppDispatch, AppStore, RootState } from './createAppStore';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-/** The store itself, for a screen that reads its state once, at a moment of its own. */
+/** The provider's store: for a screen that reads its state at a moment of its own, or follows
+ * each of its changes in order. */
 export const useAppStore: () => AppStore = useStore;
+export type { RootState };

@@ -1,5 +1,4 @@
 import { assessmentScreens, interviewScreens } from './assessmentScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { noBackGesture, routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
@@ -49,8 +48,7 @@ export const initialAssessmentScreens: ScreenTable<InitialAssessmentStackParamLi
   ),
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
-  // Placeholders until the real screens are built:
-  KorvexScreen: RoutePlaceholder,
+  KorvexScreen: lazyScreen(() => import('@screens/factors/KorvexScreen'), 'KorvexScreen'),
 };
 
 export const initialAssessmentRouteOptions: RouteOptionsTable<InitialAssessmentStackParamList> = {

@@ -32,7 +32,6 @@ export const ROUTES_NEEDING_PARAMS: ReadonlySet<string> = new Set(
     'ConfirmEmail',
     'ResetPassword',
     'ConfirmPassword',
-    'KorvexScreen',
     'ThankYou',
     'Thank_You',
     'TerraSuccessConnected',

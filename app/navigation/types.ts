@@ -19,6 +19,11 @@ type TimeValue = string | number;
 
 export type ChangeSourcesParams = { data?: LoginResult; mode?: string } | undefined;
 
+/**
+ * The factor entry's parameters. Every caller names its form with `from`; opened without any (a
+ * reload of the browser's address) it takes its stack's form: the first-run form in the
+ * assessment stack, the daily form of the strip's day in the dashboard stack.
+ */
 export type KorvexScreenParams = {
   from: 'Initial' | 'Dashboard' | (string & {});
   /** The factor shown first, 0 to 5. */
@@ -114,7 +119,7 @@ export type AuthStackParamList = {
 export type InitialAssessmentStackParamList = {
   AboutYou: undefined;
   CustomizeYourExperience: AvatarBuilderParams;
-  KorvexScreen: KorvexScreenParams;
+  KorvexScreen: KorvexScreenParams | undefined;
   InitialAssessment: InitialAssessmentParams;
   AnotherDementia: DiagnosisStepParams;
   HaveSymptoms: DiagnosisStepParams;
@@ -135,17 +140,29 @@ export type InitialAssessmentStackParamList = {
 
 // ---- the tab bar
 
+/**
+ * What the factor entry hands back to the screen it returns to (the dashboard tab, the coaching
+ * page), merged into that screen's parameters. The main button of the coaching form hands back
+ * `timeInSeconds` alone; the close icon adds `isItParams` (as the entry received it) and
+ * `korvexValue`, and towards the dashboard `date`.
+ */
+export type KorvexHandBack = {
+  isItParams?: boolean;
+  /** The factor index 0 to 5 of the page the value belongs to. */
+  korvexValue?: number;
+  /** The page's hours and minutes in seconds; on the diet page the diet score 1 to 100. */
+  timeInSeconds?: number;
+  /** The moment of the hand-back, in milliseconds since 1970. */
+  date?: TimeValue;
+};
+
 /** What the dashboard accepts: a value handed back by the factor entry, or a notification link. */
 export type DashboardRouteParams =
-  | {
-      isItParams?: boolean;
-      korvexValue?: number;
-      timeInSeconds?: number;
-      date?: TimeValue;
+  | (KorvexHandBack & {
       /** A text from a notification link; any non-empty text, or true, counts as set. */
       BottonSheet?: string | boolean;
       HealthStatus?: string | boolean;
-    }
+    })
   | undefined;
 
 export type TabParamList = {
@@ -214,7 +231,7 @@ export type DashboardStackParamList = {
     data: Lesson;
     extra?: { from?: LessonDetailParams['from']; tabtype?: number };
   };
-  KorvexScreen: KorvexScreenParams;
+  KorvexScreen: KorvexScreenParams | undefined;
   KorvexSummary: undefined;
   SkipKorvexScreen: SkipKorvexParams;
   TerraConnect: TerraConnectParams;
@@ -251,12 +268,7 @@ export type DashboardStackParamList = {
   Reminder: undefined;
   EmailPreferences: undefined;
   BrivTheme: undefined;
-  MyCoachingProgram: {
-    item: WeeklyKorvexItem;
-    timeInSeconds?: number;
-    isItParams?: boolean;
-    korvexValue?: number;
-  };
+  MyCoachingProgram: { item: WeeklyKorvexItem } & Omit<KorvexHandBack, 'date'>;
   Notification: undefined;
   Connect: undefined;
   Accessibility: undefined;

@@ -5,6 +5,8 @@
 import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { productPicture } from '../fixtures/pictures.mjs';
+
 // ---- record keys, shared with endpoint groups that read these records
 
 export const FACTORS = ['sleep', 'learn', 'exercise', 'diet', 'stress', 'social'];
@@ -662,7 +664,7 @@ export default function initialAssessmentRoutes(app, ctx) {
           return {
             id: request.query.categoryId * 100 + index + 1,
             product_name,
-            product_image: `${shop}/images/${slug}.png`,
+            product_image: productPicture(product_name),
             link: `${shop}/${slug}`,
           };
         }),

@@ -384,6 +384,12 @@ describe('diet goals and products', () => {
       ['Olive oil', 'Mixed nuts'],
     );
     assert.ok(diet.every((product) => product.link.startsWith('http://localhost')));
+    // Pictures are drawn inline, so a page showing them asks no other address.
+    for (const { product_image: picture, product_name: name } of diet) {
+      assert.match(picture, /^data:image\/svg\+xml;base64,/);
+      const svg = Buffer.from(picture.split(',')[1], 'base64').toString();
+      assert.ok(svg.includes(`>${name[0].toUpperCase()}</text>`), svg);
+    }
     assert.equal((await call('GET', 'user/recommended-products')).statusCode, 400);
   });
 });

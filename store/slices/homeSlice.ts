@@ -337,3 +337,5 @@ export const selectVisionWithIdData = (state: WithHome) => state.Home.visionWith
 export const selectActivityData = (state: WithHome) => state.Home.activityData;
 export const selectCreateActivity = (state: WithHome) => state.Home.createActivity;
 export const selectKorvexSourceList = (state: WithHome) => state.Home.korvexSourceList;
+/** The dashboard's day strip. */
+export const selectKorvexDateData = (state: WithHome) => state.Home.korvexDateData;

@@ -390,6 +390,11 @@ export const selectDayRecord =
   <K extends TimedDayRecordKey>(key: K) =>
   (state: WithInitialAssessment): InitialAssessmentState[K] =>
     state.InitialAssessment[key];
+export const selectDietDayRecord = (state: WithInitialAssessment) =>
+  state.InitialAssessment.setDietData;
+/** The factor pages shown since the entry last opened. */
+export const selectSkipKorvex = (state: WithInitialAssessment) =>
+  state.InitialAssessment.skipKorvex;
 export const selectRecommendedProducts = (state: WithInitialAssessment) =>
   state.InitialAssessment.recommendedProducts;
 export const selectProfileStep = (state: WithInitialAssessment) =>

@@ -16,6 +16,19 @@ export type { HealthMetricCard } from './healthMetrics';
 export { symptomIdentificationImages } from './symptoms';
 export type { SymptomPicture } from './symptoms';
 export { dateFlatlistData } from './dates';
+export {
+  DietGreen,
+  DietAllOther,
+  DietBerries,
+  DietNuts,
+  DietWholeGrains,
+  DietFish,
+  DietBeans,
+  DietPoultry,
+  servingGuide,
+  fruitFootnote,
+} from './servingGuide';
+export type { FoodList, ServingGuideEntry, ServingGuideItem } from './servingGuide';
 export type { DayListItem } from './dates';
 export { Strings, introSlides, introSlidePicture } from './intro';
 export { tolvGoals, tolvGoalLine, korvexFactorNames, korvexGoals, korvexGoalsIntro } from './goals';

@@ -3,6 +3,7 @@ import { Colors, DarkModeColors } from '@theme/colors';
 import {
   audioProgressCircle,
   fitnessAppTile,
+  foodSpread,
   fontSlider,
   fontSliderCircle,
   googleMark,
@@ -312,6 +313,13 @@ const pictures = {
   fried_foods_dark: dark(m.fries),
   butter_diet_dark: dark(m.butter, 'tile'),
   cheese_diet_dark: dark(m.cheese, 'tile'),
+
+  // Diet spectrum: a typical day's food, from very poor to very good
+  Diet0horizontal: foodSpread([m.fries, m.steak, m.cupcake, m.butter, m.wineGlass]),
+  Diet25horizontal: foodSpread([m.steak, m.cheese, m.wheat, m.cupcake, m.butter]),
+  Diet50horizontal: foodSpread([m.wheat, m.drumstick, m.cheese, m.berries, m.wineGlass]),
+  Diet75horizontal: foodSpread([m.vegetables, m.wheat, m.beans, m.drumstick, m.waterGlass]),
+  Diet100horizontal: foodSpread([m.leafyGreens, m.berries, m.fish, m.nuts, m.oliveOil]),
 
   // Warning signs
   information_retention: light(m.fadingMemory),

@@ -43,6 +43,42 @@ export function illustration(
   ));
 }
 
+/** The view box of the diet spectrum's band pictures: wide, for a row under the track. */
+const SPREAD: { w: number; h: number } = { w: 180, h: 100 };
+
+/**
+ * A typical day's food for one band of the diet spectrum: five foods on a tray, three at the
+ * back and two in front, in the light ink on no backdrop.
+ */
+export function foodSpread(foods: readonly [Motif, Motif, Motif, Motif, Motif]): IconComponent {
+  const k = lightInk;
+  const places = [
+    [35, 6],
+    [90, 4],
+    [145, 6],
+    [62, 38],
+    [118, 38],
+  ] as const;
+  const size = 0.56;
+  return svgPicture(
+    () => (
+      <G>
+        <Rect x={6} y={60} width={168} height={34} rx={17} fill={k.ground} />
+        <Ellipse cx={90} cy={77} rx={78} ry={12} fill={k.paper} opacity={0.55} />
+        {foods.map((food, index) => {
+          const [cx, top] = places[index]!;
+          return (
+            <G key={index} transform={`translate(${cx - 50 * size} ${top}) scale(${size})`}>
+              {food(k)}
+            </G>
+          );
+        })}
+      </G>
+    ),
+    SPREAD,
+  );
+}
+
 /** The default photo of a user without one. */
 export const noUser = svgPicture(() => (
   <G>

@@ -48,6 +48,11 @@ describe('the browser address', () => {
     ['/auth/LoginScreen', [['AuthStack'], ['WelcomeScreen', 'LoginScreen']]],
     ['/assessment/AboutYou', [['InitialAssessmentStack'], ['KorvexEvaluation', 'AboutYou']]],
     ['/home/Settings', [['DashboardStack'], ['TabNavigator', 'Settings']]],
+    // The factor entry opens without parameters in its stack's own form.
+    [
+      '/assessment/KorvexScreen',
+      [['InitialAssessmentStack'], ['KorvexEvaluation', 'KorvexScreen']],
+    ],
     ['/home/tabs/Profile', [['DashboardStack'], ['TabNavigator'], ['Profile']]],
   ])('%s reopens that route above the first route of its stack', (path, expected) => {
     expect(levels(toState(path) as Restored)).toEqual(expected);
@@ -60,7 +65,7 @@ describe('the browser address', () => {
     expect(login?.params).toBeUndefined();
   });
 
-  it.each(['/auth/ConfirmEmail', '/home/LessonDetail', '/assessment/KorvexScreen'])(
+  it.each(['/auth/ConfirmEmail', '/home/LessonDetail', '/assessment/Thank_You'])(
     '%s, a route that needs its parameters, is not restored',
     (path) => {
       expect(toState(path)).toBeUndefined();

@@ -302,6 +302,16 @@ const FAMILIES: [string, string[]][] = [
     ],
   ],
   [
+    'Diet spectrum bands',
+    [
+      'Diet0horizontal',
+      'Diet25horizontal',
+      'Diet50horizontal',
+      'Diet75horizontal',
+      'Diet100horizontal',
+    ],
+  ],
+  [
     'Warning-sign pictures',
     [
       'information_retention',
@@ -461,7 +471,7 @@ beforeAll(async () => {
 describe('Icons keys', () => {
   it('holds exactly the keys of every family and avatar set, in registry order', () => {
     const expected = [...FAMILIES.flatMap(([, keys]) => keys), ...AVATAR_KEYS];
-    expect(expected).toHaveLength(481);
+    expect(expected).toHaveLength(486);
     expect(Object.keys(Icons)).toEqual(expected);
   });
 
