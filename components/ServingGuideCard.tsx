@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ServingGuideEntry } from '@theme/content/servingGuide';
 import { hpx, SCREEN_WIDTH, wpx } from '@theme/sizing';
 
 import { CustomText } from './CustomText';
@@ -14,6 +15,18 @@ export type ServingGuideCardProps = {
   /** The food list's right column, or an empty list. */
   rightData: readonly string[];
 };
+
+/** The card of a guide entry: its texts and its food list's columns (none without a list). */
+export function servingGuideCardProps(entry: ServingGuideEntry): ServingGuideCardProps {
+  return {
+    title: entry.title,
+    time: entry.time,
+    type: entry.type,
+    description: entry.description,
+    leftData: entry.foods?.left ?? [],
+    rightData: entry.foods?.right ?? [],
+  };
+}
 
 /** The card's one text colour, in both themes. */
 const GUIDE_GREY = '#707070';

@@ -607,6 +607,7 @@ export function KorvexScreen({ route, navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={exitFactorScreen}
+            testID="close-entry"
             style={styles.close}
           >
             <CloseIcon width={wpx(30)} height={wpx(30)} color={Colors.white} />

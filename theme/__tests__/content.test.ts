@@ -1,11 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import {
+  DietAllOther,
+  DietBeans,
+  DietBerries,
+  DietFish,
+  DietGreen,
+  DietNuts,
+  DietPoultry,
+  DietWholeGrains,
   Hours,
   findKorvexCard,
   healthMetricsData,
   introSlidePicture,
   korvexCardTypeWord,
   korvexFlatlistData,
+  servingGuide,
   visibleKorvexCards,
 } from '../content';
 
@@ -115,5 +124,48 @@ describe('the tables', () => {
       'Hearing',
       'Vision',
     ]);
+  });
+});
+
+describe('the serving guide', () => {
+  it.each([
+    ['DietGreen', DietGreen, 7, 7],
+    ['DietAllOther', DietAllOther, 6, 6],
+    ['DietBerries', DietBerries, 9, 8],
+    ['DietNuts', DietNuts, 10, 9],
+    ['DietWholeGrains', DietWholeGrains, 6, 6],
+    ['DietFish', DietFish, 8, 7],
+    ['DietBeans', DietBeans, 7, 7],
+    ['DietPoultry', DietPoultry, 4, 3],
+  ] as const)(
+    '%s holds distinct foods, in columns of the fixed lengths',
+    (_name, list, left, right) => {
+      expect([list.left.length, list.right.length]).toEqual([left, right]);
+      expect(new Set([...list.left, ...list.right]).size).toBe(left + right);
+    },
+  );
+
+  it('marks the two vegetables that are fruits, and only those', () => {
+    const all = [
+      DietGreen,
+      DietAllOther,
+      DietBerries,
+      DietNuts,
+      DietWholeGrains,
+      DietFish,
+      DietBeans,
+      DietPoultry,
+    ]
+      .flatMap((list) => [...list.left, ...list.right])
+      .filter((name) => name.endsWith('*'));
+    expect(all.sort()).toEqual(['Bell Peppers*', 'Tomatoes*']);
+  });
+
+  it('has an entry for every diet item but smoking, each a serving size', () => {
+    const items = Object.keys(servingGuide).map(Number);
+    expect(items).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 17]);
+    expect(Object.values(servingGuide).every((entry) => entry.type === 'Serving Size')).toBe(true);
+    expect(servingGuide[14].title).toBe('');
+    expect(servingGuide[3].description).toBe('½ cup fresh, frozen, or canned\n ¼ cup dried ');
   });
 });

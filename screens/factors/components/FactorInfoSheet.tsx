@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
 import { ProductCard } from '@components/ProductCard';
-import { ServingGuideCard } from '@components/ServingGuideCard';
+import { ServingGuideCard, servingGuideCardProps } from '@components/ServingGuideCard';
 import { useAppSelector } from '@store/hooks';
 import { selectRecommendedProducts } from '@store/slices/initialAssessmentSlice';
 import { fruitFootnote, servingGuide } from '@theme/content';
@@ -48,19 +48,8 @@ function Paragraphs({ heading, texts }: { heading: string; texts: readonly strin
 function GuideBlockView({ block }: { block: GuideBlock }) {
   const colors = useThemeColors();
   switch (block.kind) {
-    case 'card': {
-      const entry = servingGuide[block.item];
-      return (
-        <ServingGuideCard
-          title={entry.title}
-          time={entry.time}
-          type={entry.type}
-          description={entry.description}
-          leftData={entry.foods?.left ?? []}
-          rightData={entry.foods?.right ?? []}
-        />
-      );
-    }
+    case 'card':
+      return <ServingGuideCard {...servingGuideCardProps(servingGuide[block.item])} />;
     case 'footnote':
       return (
         <CustomText

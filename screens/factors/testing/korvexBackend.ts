@@ -37,6 +37,11 @@ export function blankDay(factor: FactorName, day: string): Record<string, unknow
 }
 
 type Day = Record<string, unknown>;
+
+/** One activity of a day record, as the server sends it. */
+export function activity(activityName: string, timeInSeconds: number, more: Day = {}): Day {
+  return { activityId: 1, activityName, sourceId: null, sourceName: null, timeInSeconds, ...more };
+}
 export type KorvexDays = Record<FactorName, Record<string, Day>>;
 
 const dayOfQuery = (request: RecordedRequest) =>
