@@ -118,6 +118,13 @@ export default {
     await waitForTitle(page, 'Social');
     await pick(page, '2 Hours');
     await capture(page, outDir, '6-social-light');
+    // All six shown: the close icon asks first; "Exit" stays on the page.
+    await entry(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Save your KORVEX').waitFor();
+    await page.waitForTimeout(800);
+    await capture(page, outDir, '6-save-sheet-light');
+    await page.getByRole('button', { name: 'Exit', exact: true }).click();
+    await page.getByText('Save your KORVEX').waitFor({ state: 'hidden' });
     await next(page);
 
     // All six pages were shown: the assessment ends at its closing screen.
@@ -169,6 +176,12 @@ export default {
       await waitForTitle(page, title);
       await capture(page, outDir, name);
     }
+    await entry(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Save your KORVEX').waitFor();
+    await page.waitForTimeout(800);
+    await capture(page, outDir, '13-save-sheet-dark');
+    await page.getByRole('button', { name: 'Exit', exact: true }).click();
+    await page.getByText('Save your KORVEX').waitFor({ state: 'hidden' });
     await entry(page).getByRole('tab', { name: 'Exercise' }).click();
     await waitForTitle(page, 'Exercise');
     await entry(page).getByRole('radio', { name: 'BORG Scale', checked: true }).waitFor();

@@ -654,14 +654,16 @@ export function KorvexScreen({ route, navigation }: Props) {
       {page !== null ? (
         <FactorInfoSheet visible={infoOpen} page={page} onCancel={() => setInfoOpen(false)} />
       ) : null}
-      <SaveKorvexSheet
-        visible={saveSheetOpen}
-        onSaveAndContinue={() => {
-          setSaveSheetOpen(false);
-          goToNextFactor(LAST_PAGE);
-        }}
-        onExit={() => setSaveSheetOpen(false)}
-      />
+      {form === 'initial' ? (
+        <SaveKorvexSheet
+          visible={saveSheetOpen}
+          onSaveAndContinue={() => {
+            setSaveSheetOpen(false);
+            goToNextFactor(LAST_PAGE);
+          }}
+          onExit={() => setSaveSheetOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
