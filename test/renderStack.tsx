@@ -38,6 +38,11 @@ export type StackOptions = {
   onboardingSkipped?: boolean;
   /** The first-run stack opens where this onboarding step left off (0 at first). */
   profileStep?: number;
+  /**
+   * A navigator of the test's own in place of the stack, with the stack's store state: for a
+   * screen whose neighbouring routes are not built yet (a stand-in route that shows what it got).
+   */
+  navigator?: ComponentType;
 };
 
 /** The route names from the stack's bottom to the screen in view. */
@@ -59,7 +64,7 @@ export async function renderStack(
     store.dispatch(InitialAssessmentActions.PROFILE_STEP(options.profileStep));
   }
   const alerts = createFakeAlerts();
-  const Stack = STACKS[stack];
+  const Stack = options.navigator ?? STACKS[stack];
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack />

@@ -5,9 +5,15 @@
 // page leads to the skip screen. Every page is captured in both themes at 390 x 844.
 import assert from 'node:assert/strict';
 
-import { signInAtStep, storeSlices, waitForPersisted } from '../support.mjs';
+import {
+  PHONE_VIEWPORT,
+  logIn,
+  prepareAccount,
+  storeSlices,
+  waitForPersisted,
+} from '../support.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
+const ACCOUNT = { email: 'first-run@example.com', password: 'Secret#123', profileStep: 1 };
 
 const entry = (page) => page.getByTestId('route-KorvexScreen');
 
@@ -58,6 +64,27 @@ async function waitForTitle(page, title) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * From the assessment introduction: "Enter Data Manually", then "Get Started!" on the connection
+ * result. Until the introduction's screen is built its route is a placeholder, and the entry is
+ * opened at its address instead, as the first-run form.
+ */
+async function openEntryFromIntroduction(page, baseUrl) {
+  const manual = page
+    .getByTestId('route-KorvexEvaluation')
+    .getByRole('button', { name: 'Enter Data Manually' });
+  if ((await manual.count()) > 0) {
+    await manual.click();
+    await page
+      .getByTestId('route-TerraSuccessConnected')
+      .getByRole('button', { name: 'Get Started!' })
+      .click();
+  } else {
+    await page.goto(`${baseUrl}assessment/KorvexScreen`);
+  }
+  await entry(page).waitFor();
+}
+
 async function capture(page, outDir, name) {
   await page.screenshot({ path: `${outDir}/factor-first-run-${name}.png` });
 }
@@ -78,11 +105,13 @@ async function dragMarker(page, dx) {
 export default {
   name: 'factor entry, first run: six pages saved, the end of the assessment, reopened, closed on learn',
   async run({ page, baseUrl, apiBase, outDir }) {
-    await page.setViewportSize(VIEWPORT);
-    await signInAtStep(page, { baseUrl, apiBase, email: 'first-run@example.com', profileStep: 1 });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await prepareAccount(apiBase, ACCOUNT);
+    await logIn(page, baseUrl, ACCOUNT);
+    await page.waitForURL((url) => url.pathname === '/assessment/KorvexEvaluation');
     const saves = await savesOf(page);
 
-    await page.goto(`${baseUrl}assessment/KorvexScreen`);
+    await openEntryFromIntroduction(page, baseUrl);
     await waitForTitle(page, 'Sleep');
     await entry(page).getByText('On average how much restful sleep do you get per day?').waitFor();
     await capture(page, outDir, '1-sleep-light');

@@ -5,9 +5,17 @@
 // with the server's message, and the close icon back to the tab bar. Both themes, 390 x 844.
 import assert from 'node:assert/strict';
 
-import { signInAtStep, storeSlices } from '../support.mjs';
+import {
+  PHONE_VIEWPORT,
+  logIn,
+  prepareAccount,
+  queueFault,
+  recordConsoleErrors,
+  storeSlices,
+} from '../support.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
+const ACCOUNT = { email: 'daily@example.com', password: 'Secret#123', profileStep: 3 };
+const VIEWPORT = PHONE_VIEWPORT;
 const REFUSAL = 'Stress time could not be saved today';
 
 const entry = (page) => page.getByTestId('route-KorvexScreen');
@@ -84,13 +92,11 @@ export default {
   // Console errors are checked here instead: the refused save's, and no other.
   allowConsoleErrors: true,
   async run({ page, baseUrl, apiBase, outDir }) {
-    const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+    const consoleErrors = recordConsoleErrors(page);
     await page.setViewportSize(VIEWPORT);
-    await signInAtStep(page, { baseUrl, apiBase, email: 'daily@example.com', profileStep: 3 });
+    await prepareAccount(apiBase, ACCOUNT);
+    await logIn(page, baseUrl, ACCOUNT);
+    await page.waitForURL((url) => url.pathname === '/home/tabs/Dashboard');
     const strip = stripOf(new Date());
     const [today, yesterday] = strip;
     await storeSlices(page, {
@@ -178,15 +184,11 @@ export default {
     await page.waitForTimeout(900);
 
     // Stress: the server refuses the save, and says why.
-    await fetch(`${apiBase}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: 'korvex/stress-data',
-        method: 'PUT',
-        status: 400,
-        message: REFUSAL,
-      }),
+    await queueFault(apiBase, {
+      path: 'korvex/stress-data',
+      method: 'PUT',
+      status: 400,
+      message: REFUSAL,
     });
     await entry(page).getByRole('tab', { name: 'Stress Management' }).click();
     await waitForTitle(page, 'Stress Management');

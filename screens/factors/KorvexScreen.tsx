@@ -20,6 +20,7 @@ import {
 import type { ActivityRowProps } from '@components/activityRows/ActivityRow';
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
+import { LottiePlayer } from '@components/lazyWidgets';
 import {
   ExerciseDaySlider,
   ExerciseHourSlider,
@@ -46,7 +47,6 @@ import type { DietDayRecord, KorvexDayRecord } from '@store/types/initialAssessm
 import {
   Colors,
   Icons,
-  LottiePlayer,
   hpx,
   korvexDescription,
   useThemeColors,
