@@ -245,10 +245,11 @@ export function KorvexScreen({ route, navigation }: Props) {
     options: { day?: EntryDay; socialFrom?: string | null; measure?: Measure } = {},
   ): boolean => {
     if (page === null || !(arrived || entered)) return false;
+    const day = options.day ?? dayNow();
     const action = saveActionOf({
       page,
       form,
-      day: (options.day ?? dayNow()).query,
+      day: day.query,
       isCumulative: params?.isCumulative,
       values,
       measure: options.measure ?? measure,
@@ -258,7 +259,7 @@ export function KorvexScreen({ route, navigation }: Props) {
       socialFrom: options.socialFrom,
     });
     if (!action) return false;
-    if (page === DIET) dietRereads.current.add((options.day ?? dayNow()).key);
+    if (page === DIET) dietRereads.current.add(day.key);
     dispatch(action);
     return true;
   };
@@ -355,20 +356,8 @@ export function KorvexScreen({ route, navigation }: Props) {
   const chooseMeasure = (next: Measure) => {
     setMeasure(next);
     setEntered(true);
-    if (daily && rows.length > 0) {
-      const action = saveActionOf({
-        page: EXERCISE,
-        form,
-        day: dayNow().query,
-        isCumulative: params?.isCumulative,
-        values,
-        measure: next,
-        dietScore,
-        record,
-        rows,
-      });
-      if (action) dispatch(action);
-    }
+    // Rows are there because the record brought them or the user added them.
+    if (daily && rows.length > 0) saveFactor({ measure: next });
   };
 
   const onDietScore = (value: number, why: SpectrumReport) => {
