@@ -2,7 +2,6 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { selectDarkMode } from '@store/slices/globalSlice';
 import { HomeActions, selectActivityData, selectCreateActivity } from '@store/slices/homeSlice';
 import type { ActivityCatalogue, ActivityEntry } from '@store/types/home';
 import { Colors } from '@theme/colors';
@@ -69,8 +68,6 @@ export function ActivityRow({
 }: ActivityRowProps & { member: ActivityRowMember }) {
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
-  // The pickers' items take the theme's look, as the entry's own pickers do.
-  const darkMode = useAppSelector(selectDarkMode);
   const catalogue = useAppSelector(selectActivityData);
   const entries = useAppSelector(selectCreateActivity);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -133,7 +130,6 @@ export function ActivityRow({
           <HourPicker
             sliderValue="Hours"
             route="Dashboard"
-            darkMode={darkMode}
             selectedValue={item.timeInHours}
             carouselStyle={styles.hourMargin}
             setValue={(hours) => edit({ timeInHours: hours })}
@@ -141,7 +137,6 @@ export function ActivityRow({
           <MinutePicker
             sliderValue="Minutes"
             route="Dashboard"
-            darkMode={darkMode}
             selectedValue={item.timeInMinutes}
             setValue={(minutes) => edit({ timeInMinutes: minutes })}
           />

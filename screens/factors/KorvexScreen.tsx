@@ -271,14 +271,15 @@ export function KorvexScreen({ route, navigation }: Props) {
         return;
       case 'coaching':
         navigation.dispatch(
-          CommonActions.navigate({ name: 'MyCoachingProgram', params: step.params, merge: true }),
+          CommonActions.navigate('MyCoachingProgram', step.params, { merge: true }),
         );
         return;
       case 'dashboard':
         navigation.dispatch(
-          CommonActions.navigate({
-            name: 'TabNavigator',
-            params: { screen: 'Dashboard', params: step.params, merge: true },
+          CommonActions.navigate('TabNavigator', {
+            screen: 'Dashboard',
+            params: step.params,
+            merge: true,
           }),
         );
         return;

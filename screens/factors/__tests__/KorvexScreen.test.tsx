@@ -639,10 +639,17 @@ describe('mends', () => {
     expect(pickedValues()).toEqual([0, 0]);
     expect(screen.queryByText('Walking')).toBeNull();
     expect(screen.getByRole('button', { name: 'Specify Activity' })).toBeOnTheScreen();
-    // Left untouched before its record came, the page saves nothing.
+    // Its own record shows once it arrives.
+    held.resolve(ok({ ...blankDay('learn', TODAY), timeInSeconds: 3600 }));
+    await settle();
+    expect(pickedValues()).toEqual([1, 0]);
+  });
+
+  it('a page left untouched before its record arrived saves nothing', async () => {
+    serveKorvexDays({}, { hold: { 'GET korvex/learn-data': () => new Promise(() => {}) } });
+    await openDaily(1);
     await tab('Exercise');
     expect(saves('learn')).toEqual([]);
-    held.resolve(ok(blankDay('learn', TODAY)));
   });
 
   it('a page left before its record arrived saves only what the user entered there', async () => {
