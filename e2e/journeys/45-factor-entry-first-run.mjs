@@ -31,7 +31,9 @@ async function savesOf(page) {
  * value is in view, lets it come to rest, and taps the value.
  */
 async function pick(page, label) {
-  const item = entry(page).getByRole('button', { name: label, exact: true });
+  // The values are drawn for the eye and the finger; assistive technology reads the picker's own
+  // value, so they are found by their label, not by a role.
+  const item = entry(page).locator(`[aria-label="${label}"]`).first();
   let box = await item.boundingBox();
   const width = page.viewportSize().width;
   if (box.y < 120 || box.y + box.height > 640) {

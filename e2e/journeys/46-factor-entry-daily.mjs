@@ -70,7 +70,9 @@ async function bringIntoView(page, locator) {
 }
 
 async function pick(page, scope, label) {
-  const item = scope.getByRole('button', { name: label, exact: true });
+  // The values are drawn for the eye and the finger; assistive technology reads the picker's own
+  // value, so they are found by their label, not by a role.
+  const item = scope.locator(`[aria-label="${label}"]`).first();
   await bringIntoView(page, item);
   let box = await item.boundingBox();
   if (box.x < 0 || box.x + box.width > VIEWPORT.width) {
@@ -113,9 +115,7 @@ export default {
     await pick(page, entry(page), '8 Hours');
 
     // Another day on the strip: the sleep page is saved for today, then read for that day.
-    await entry(page)
-      .getByRole('button', { name: `${yesterday.title}, ${yesterday.date.trim()}` })
-      .click();
+    await pick(page, entry(page), `${yesterday.title}, ${yesterday.date.trim()}`);
     await page.waitForTimeout(800);
     const save = traffic.find((request) => request.method === 'PUT');
     assert.deepEqual(

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { clock } from '@app/utils/clock';
 import { serveKorvexDays } from '@screens/factors/testing/korvexBackend';
@@ -42,7 +42,12 @@ describe("the daily form's day", () => {
       strip: [item('      Mar 8, 2024', 0, 'Today'), item(date, 1)],
     });
     await settle();
-    await userEvent.setup().press(screen.getAllByLabelText('7 Hours')[0]!);
+    act(() => {
+      fireEvent(
+        screen.getAllByLabelText('7 Hours', { includeHiddenElements: true })[0]!,
+        'responderRelease',
+      );
+    });
     await userEvent.setup().press(screen.getByRole('tab', { name: 'Learn' }));
     await settle();
     expect(requests.map(line).filter((text) => text.startsWith('GET korvex/sleep'))).toEqual([

@@ -63,8 +63,8 @@ const textOf = (element: { props: { children?: unknown } }) =>
 /** The numbers the pickers on the page stand on. */
 const pickedValues = () =>
   screen
-    .queryAllByTestId('picker-selected')
-    .map((box) => Number(textOf(within(box).getAllByText(/^\d+$/)[0]!)));
+    .queryAllByTestId('picker-selected', HIDDEN)
+    .map((box) => Number(textOf(within(box).getAllByText(/^\d+$/, HIDDEN)[0]!)));
 
 async function settle() {
   await act(async () => {
@@ -120,8 +120,15 @@ async function tab(name: string) {
   await user().press(screen.getByRole('tab', { name }));
   await settle();
 }
+// The pickers' items are drawn for the eye and the finger; assistive technology reads each
+// picker's own value, so the items are found among the hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
+/** A tap on a picker's value ("7 Hours"), which centres it and picks it. */
 async function pick(label: string) {
-  await user().press(screen.getAllByLabelText(label)[0]!);
+  act(() => {
+    fireEvent(screen.getAllByLabelText(label, HIDDEN)[0]!, 'responderRelease');
+  });
   await settle();
 }
 
@@ -196,7 +203,7 @@ describe('a page change and a day change', () => {
     serveKorvexDays();
     const { dispatched, store } = await openDaily(0);
     await pick('8 Hours');
-    expect(await typesDuring(dispatched, () => press('Monday, Mar 4, 2024'))).toEqual([
+    expect(await typesDuring(dispatched, () => pick('Monday, Mar 4, 2024'))).toEqual([
       'InitialAssessment/UPDATE_SLEEP_DATA',
       'Home/SET_KORVEX_DATES_DATA',
       'Home/CREATE_ACTIVITY_DATA',
@@ -708,7 +715,7 @@ describe('mends', () => {
     );
     await openDaily(3);
     expect(screen.getAllByTestId('spectrum-band').map(textOf).join(' ')).toBe('Good');
-    await press('Monday, Mar 4, 2024');
+    await pick('Monday, Mar 4, 2024');
     // The new day's record is shown; then the save of the day left is answered and its re-read
     // brings that day's record back.
     expect(textOf(screen.getByTestId('spectrum-band'))).toBe('Poor');

@@ -14,6 +14,9 @@ export type DayStripProps = {
 
 const ITEM = wpx(150);
 
+/** "Monday, Mar 4, 2024": how a day is named to the finger and to assistive technology. */
+const spoken = (item: KorvexDateItem) => `${item.title}, ${item.date.trim()}`;
+
 /**
  * The dashboard's days, today at the right end: each shows its title over its date. It opens on
  * the selected day; a tap scrolls to a day, and coming to rest on one picks it.
@@ -35,7 +38,8 @@ export function DayStrip({ days, onSettle }: DayStripProps) {
         inactiveSlideOpacity={0.5}
         decelerationRate={0.3}
         accessibilityLabel="Day"
-        itemButtonLabel={(item) => `${item.title}, ${item.date.trim()}`}
+        itemButtonLabel={spoken}
+        itemValueText={spoken}
         onSnapToItem={(index) => onSettle(fromStore(index))}
         renderItem={({ item }) => (
           <View style={styles.item}>
