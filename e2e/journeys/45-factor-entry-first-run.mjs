@@ -1,8 +1,8 @@
-// The first run's factor entry: a user whose onboarding step is the factor assessment opens the
-// entry (at its address: the assessment introduction and the connection result that lead there
-// come with their own screens), sets a value on each of the six pages, and the last Next leads to
-// the end of the assessment. Reopened, a page shows what was saved. The close icon on the learn
-// page leads to the skip screen. Every page is captured in both themes at 390 x 844.
+// The first run's factor entry: a user whose onboarding step is the factor assessment goes from
+// the assessment introduction ("Enter Data Manually", then "Get Started!") to the sleep page,
+// sets a value on each of the six pages, and the last Next leads to "Well done!" and the first
+// score. Reopened (at its address), a page shows what was saved. The close icon on the learn page
+// leads to the skip screen. Every page is captured in both themes at 390 x 844.
 import assert from 'node:assert/strict';
 
 import {
@@ -66,24 +66,16 @@ async function waitForTitle(page, title) {
   await page.waitForTimeout(400);
 }
 
-/**
- * From the assessment introduction: "Enter Data Manually", then "Get Started!" on the connection
- * result. Until the introduction's screen is built its route is a placeholder, and the entry is
- * opened at its address instead, as the first-run form.
- */
-async function openEntryFromIntroduction(page, baseUrl) {
-  const manual = page
+/** From the assessment introduction: "Enter Data Manually", then "Get Started!". */
+async function openEntryFromIntroduction(page) {
+  await page
     .getByTestId('route-KorvexEvaluation')
-    .getByRole('button', { name: 'Enter Data Manually' });
-  if ((await manual.count()) > 0) {
-    await manual.click();
-    await page
-      .getByTestId('route-TerraSuccessConnected')
-      .getByRole('button', { name: 'Get Started!' })
-      .click();
-  } else {
-    await page.goto(`${baseUrl}assessment/KorvexScreen`);
-  }
+    .getByRole('button', { name: 'Enter Data Manually' })
+    .click();
+  await page
+    .getByTestId('route-TerraSuccessConnected')
+    .getByRole('button', { name: 'Get Started!' })
+    .click();
   await entry(page).waitFor();
 }
 
@@ -113,7 +105,7 @@ export default {
     await page.waitForURL((url) => url.pathname === '/assessment/KorvexEvaluation');
     const saves = await savesOf(page);
 
-    await openEntryFromIntroduction(page, baseUrl);
+    await openEntryFromIntroduction(page);
     await waitForTitle(page, 'Sleep');
     await entry(page).getByText('On average how much restful sleep do you get per day?').waitFor();
     await capture(page, outDir, '1-sleep-light');
@@ -158,9 +150,19 @@ export default {
     await page.getByText('Save your KORVEX').waitFor({ state: 'hidden' });
     await next(page);
 
-    // All six pages were shown: the assessment ends at its closing screen.
-    await page.getByTestId('route-Thank_You').waitFor();
-    await page.waitForTimeout(300);
+    // All six pages were shown: the assessment ends at its closing screen, then the first score.
+    const done = page.getByTestId('route-Thank_You');
+    await done.getByText('Well done!').waitFor();
+    await capture(page, outDir, '7-well-done-light');
+    // The screen asks for the score two seconds after it opened.
+    await page.waitForTimeout(2500);
+    await done.getByRole('button', { name: 'Next', exact: true }).click();
+    const score = page.getByTestId('route-BrivScoreCalculation');
+    await score.getByText(/^Your Brivola score is \d+$/).waitFor();
+    const shown = Number(
+      (await score.getByText(/^Your Brivola score is/).textContent()).match(/\d+/),
+    );
+    assert.ok(shown > 50, `first score ${shown}`);
     const saved = Object.fromEntries(saves);
     assert.deepEqual(Object.keys(saved).sort(), [
       'diet',
@@ -194,14 +196,14 @@ export default {
     await page.goto(`${baseUrl}assessment/KorvexScreen`);
     await waitForTitle(page, 'Sleep');
     assert.deepEqual(await pickedValues(page), ['7Hours', '30Minutes']);
-    await capture(page, outDir, '7-sleep-dark');
+    await capture(page, outDir, '8-sleep-dark');
 
     for (const [tab, title, name] of [
-      ['Learn', 'Learn', '8-learn-dark'],
-      ['Exercise', 'Exercise', '9-exercise-dark'],
-      ['Diet', 'Diet', '10-diet-dark'],
-      ['Stress Management', 'Stress Management', '11-stress-dark'],
-      ['Social', 'Social', '12-social-dark'],
+      ['Learn', 'Learn', '9-learn-dark'],
+      ['Exercise', 'Exercise', '10-exercise-dark'],
+      ['Diet', 'Diet', '11-diet-dark'],
+      ['Stress Management', 'Stress Management', '12-stress-dark'],
+      ['Social', 'Social', '13-social-dark'],
     ]) {
       await entry(page).getByRole('tab', { name: tab }).click();
       await waitForTitle(page, title);
@@ -210,7 +212,7 @@ export default {
     await entry(page).getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Save your KORVEX').waitFor();
     await page.waitForTimeout(800);
-    await capture(page, outDir, '13-save-sheet-dark');
+    await capture(page, outDir, '14-save-sheet-dark');
     await page.getByRole('button', { name: 'Exit', exact: true }).click();
     await page.getByText('Save your KORVEX').waitFor({ state: 'hidden' });
     await entry(page).getByRole('tab', { name: 'Exercise' }).click();
@@ -222,6 +224,9 @@ export default {
     await entry(page).getByRole('tab', { name: 'Learn' }).click();
     await waitForTitle(page, 'Learn');
     await entry(page).getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByTestId('route-SkipKorvexScreen').waitFor();
+    await page
+      .getByTestId('route-SkipKorvexScreen')
+      .getByText(/You’re Skipping the full KORVEX Assessment/)
+      .waitFor();
   },
 };
