@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { audioPlayer } from '@platform/audioPlayer';
 import { installSecureRandom } from '@platform/random';
 import { pushRegistration } from '@platform/push';
 
@@ -31,3 +32,6 @@ function Brivola() {
 // mounts it in the browser.
 AppRegistry.registerComponent(appRegistration.name, () => Brivola);
 registerRootComponent(Brivola);
+
+// 5. The audio playback service, with the track player that the audio lessons drive.
+audioPlayer.registerPlaybackService();

@@ -296,3 +296,45 @@ export async function signedIn(page, baseUrl, apiBase, account) {
   await logIn(page, baseUrl, account);
   await page.getByTestId('route-TabNavigator').waitFor();
 }
+
+/**
+ * A user signed in on the tab bar, with an account the stand-in prepares (first run done; the
+ * fields of `account` beside the address go to `prepareAccount`): its tokens from a login at the
+ * stand-in, kept in the page's storage as the app keeps them in a browser, the stack "Home"
+ * stored. Resolves once the tab bar shows.
+ */
+export async function signedInOnTabs(page, baseUrl, apiBase, account = {}) {
+  const email = account.email ?? 'lessons@example.com';
+  const password = 'Secret#123';
+  await prepareAccount(apiBase, { profileStep: 3, ...account, email, password });
+  const response = await fetch(`${apiBase}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      roleId: 1,
+      loginType: 1,
+      email,
+      password,
+      deviceType: 'ANDROID',
+      deviceId: 'journey-browser',
+    }),
+  });
+  const login = await response.json();
+  if (response.status !== 200) throw new Error(`login: ${login.message}`);
+  await page.goto(baseUrl);
+  await page.getByTestId('root-navigator').waitFor();
+  await page.evaluate(
+    ([access, refresh]) => {
+      window.localStorage.setItem('secure:access_token', access);
+      window.localStorage.setItem('secure:refresh_token', refresh);
+    },
+    [login.data.accessToken, login.data.refreshToken],
+  );
+  await storeSlices(page, {
+    Global: { currentStack: 'Home', onboardingSkipped: true },
+    Auth: { createdDate: login.data.createdAt },
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor();
+  return login.data;
+}

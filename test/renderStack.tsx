@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -18,8 +19,9 @@ import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 
 import { createRenderStore, renderWithProviders } from './render';
 
-// One of the app's three stacks, real, in a navigation container with the snackbar host, over a
-// real store whose workflows see a connected device.
+// One of the app's three stacks, real, in a navigation container with the snackbar host and a
+// query cache of its own (as the app's root holds one), over a real store whose workflows see a
+// connected device.
 
 const STACKS: Record<'Auth' | 'initialAssessment' | 'Home', ComponentType> = {
   Auth: AuthStack,
@@ -64,6 +66,7 @@ export async function renderStack(
     store.dispatch(InitialAssessmentActions.PROFILE_STEP(options.profileStep));
   }
   const alerts = createFakeAlerts();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const Stack = options.navigator ?? STACKS[stack];
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -76,16 +79,16 @@ export async function renderStack(
       preloadedFontScale: options.fontScale,
       preloadedTurnOffAnimations: options.turnOffAnimations,
       wrapper: ({ children }: { children: ReactNode }) => (
-        <>
+        <QueryClientProvider client={queryClient}>
           {children}
           <SnackbarHost />
-        </>
+        </QueryClientProvider>
       ),
     },
   );
   await act(async () => {});
   if (options.open) await openRoute(...options.open);
-  return { ...view, alerts };
+  return { ...view, alerts, queryClient };
 }
 
 /** Opens the route as the screen before it would, once it is drawn. */

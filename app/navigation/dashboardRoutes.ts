@@ -121,7 +121,12 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
   KorvexScreen: lazyScreen(() => import('@screens/factors/KorvexScreen'), 'KorvexScreen'),
+  LessonDetail: lazyScreen(() => import('@screens/lessons/LessonDetail'), 'LessonDetail'),
+  MediaPlayer: lazyScreen(() => import('@components/mediaWidgets'), 'MediaPlayer'),
+  AudioPlayerScreen: lazyScreen(() => import('@components/mediaWidgets'), 'AudioPlayerScreen'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
+  LessonSearch: RoutePlaceholder,
+  ViewAllLessons: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,
   DataUsage: RoutePlaceholder,

@@ -49,7 +49,8 @@ const coachingBaselineSchema = {
 const trackingSchema = {
   body: {
     type: 'object',
-    required: ['lessonId', 'lessonWatchedTime', 'viewScreen', 'lessonVideoDuration'],
+    // `viewScreen` is left out by a lesson opened from a screen that names no tab.
+    required: ['lessonId', 'lessonWatchedTime', 'lessonVideoDuration'],
     properties: {
       lessonId: ID,
       lessonWatchedTime: SECONDS,

@@ -8,7 +8,9 @@ import {
   lessonsSharingTags,
   recommendedLessonCategories,
   selectLessons,
+  withOrigin,
 } from '../fixtures/lessons.mjs';
+import { lessonSound } from '../fixtures/lessonMedia.mjs';
 
 const FAVOURITES = 'lessons:favourites';
 
@@ -44,17 +46,20 @@ function pageOf(list, { pageNo, pageSize }) {
 export default function lessonRoutes(app, ctx) {
   const favouritesOf = (user) => ctx.state.getRecord(user.id, FAVOURITES) ?? [];
 
-  /** The lessons as this user sees them: with their own favourite flag, without fixture marks. */
-  const asSeenBy = (user, list) => {
-    const favourites = new Set(favouritesOf(user).map(String));
-    return list.map(({ recommended: _recommended, ...item }) => ({
-      ...item,
-      isFavorite: favourites.has(String(item.id)) ? 1 : 0,
-    }));
+  /**
+   * The lessons as the caller sees them: with the user's own favourite flag, their media on the
+   * host the request came to (a loopback one), without fixture marks.
+   */
+  const asSeenBy = (request, list) => {
+    const favourites = new Set(favouritesOf(request.user).map(String));
+    const origin = `http://${request.headers.host}`;
+    return list.map(({ recommended: _recommended, ...item }) =>
+      withOrigin({ ...item, isFavorite: favourites.has(String(item.id)) ? 1 : 0 }, origin),
+    );
   };
 
   const listPage = (request, source) =>
-    ctx.ok(asSeenBy(request.user, pageOf(selectLessons(source, request.query), request.query)));
+    ctx.ok(asSeenBy(request, pageOf(selectLessons(source, request.query), request.query)));
 
   app.get('/lesson/list', { schema: pageQuerySchema(10) }, async (request) =>
     listPage(request, lessons),
@@ -102,7 +107,7 @@ export default function lessonRoutes(app, ctx) {
   app.get(
     '/lesson/other-recommended-lessons',
     { schema: { querystring: { type: 'object', properties: { tag: { type: 'string' } } } } },
-    async (request) => ctx.ok(asSeenBy(request.user, lessonsSharingTags(request.query.tag ?? ''))),
+    async (request) => ctx.ok(asSeenBy(request, lessonsSharingTags(request.query.tag ?? ''))),
   );
 
   app.get(
@@ -119,11 +124,30 @@ export default function lessonRoutes(app, ctx) {
     async (request, reply) => {
       const item = findLesson(request.query.lessonId);
       if (!item) return ctx.fail(reply, 404, 'Lesson not found');
-      return ctx.ok(asSeenBy(request.user, [item])[0]);
+      return ctx.ok(asSeenBy(request, [item])[0]);
     },
   );
 
   app.get('/lesson/lesson-categories', async () => ctx.ok(lessonCategories));
+
+  // The sound of the audio and video lessons. A media element sends no token, so it is public.
+  app.get(
+    '/media/lessons/:file',
+    {
+      config: { public: true },
+      schema: {
+        params: {
+          type: 'object',
+          properties: { file: { type: 'string', pattern: '^[0-9]{1,6}\\.wav$' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const item = findLesson(request.params.file.replace(/\.wav$/, ''));
+      if (!item || item.lessonType === 'article') return ctx.fail(reply, 404, 'No such media');
+      return reply.type('audio/wav').header('Cache-Control', 'no-store').send(lessonSound());
+    },
+  );
 
   app.get('/lesson/recommended-lesson-categories', async () => ctx.ok(recommendedLessonCategories));
 }

@@ -99,6 +99,20 @@ describe('lesson tracking', () => {
     ]);
   });
 
+  it('takes a record without `viewScreen`, as a lesson opened without a tab sends it', async (t) => {
+    const app = await buildApi(t);
+    const call = caller(app);
+    const answer = await call('POST', 'lesson/tracking', {
+      lessonId: 102,
+      lessonWatchedTime: 7,
+      lessonVideoDuration: 30,
+    });
+    assert.equal(answer.status, 200);
+    assert.deepEqual((await call('GET', 'badges/lesson-count')).body.data, [
+      { lessonId: 102, lessonWatchedTime: 7 },
+    ]);
+  });
+
   it('answers 400 without the watched time', async (t) => {
     const app = await buildApi(t);
     const answer = await caller(app)('POST', 'lesson/tracking', {

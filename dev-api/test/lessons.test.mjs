@@ -109,4 +109,49 @@ describe('lesson lists', () => {
     const app = await buildApi(t);
     assert.equal((await caller(app)('GET', 'lesson/details/?lessonId=999')).status, 404);
   });
+
+  it("audio lessons play from the stand-in's own host; videos are links behind a content host", async (t) => {
+    const app = await buildApi(t);
+    const call = caller(app);
+    const byId = async (id) => (await call('GET', `lesson/details/?lessonId=${id}`)).body.data;
+    const audio = await byId(102);
+    const video = await byId(101);
+    assert.equal(audio.mediaFile, 'http://localhost:80/api/v1/media/lessons/102.wav');
+    assert.equal(video.mediaSource, 'link');
+    assert.equal(
+      video.mediaFile,
+      'https://media.example.net/http://localhost:80/api/v1/media/lessons/101.wav',
+    );
+    const listed = (await call('GET', 'lesson/list?pageNo=1&pageSize=10')).body.data;
+    assert.ok(listed.every((lesson) => !lesson.mediaFile.includes('{origin}')));
+  });
+
+  it('serves the lesson sound without a token, as a WAV file', async (t) => {
+    const app = await buildApi(t);
+    const answer = await app.inject({ method: 'GET', url: '/api/v1/media/lessons/102.wav' });
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.headers['content-type'], 'audio/wav');
+    assert.equal(answer.rawPayload.subarray(0, 4).toString('ascii'), 'RIFF');
+    assert.equal(answer.rawPayload.subarray(8, 12).toString('ascii'), 'WAVE');
+    assert.ok(answer.rawPayload.length > 8000 * 20);
+  });
+
+  for (const [label, file, status] of [
+    ['an article', '103.wav', 404],
+    ['an unknown lesson', '999.wav', 404],
+    ['a name that is not a lesson sound', '..%2Fstate.mjs', 400],
+  ]) {
+    it(`has no sound for ${label}`, async (t) => {
+      const app = await buildApi(t);
+      const answer = await app.inject({ method: 'GET', url: `/api/v1/media/lessons/${file}` });
+      assert.equal(answer.statusCode, status);
+    });
+  }
+
+  it('each article reads as a text with an opening paragraph and a link', async (t) => {
+    const app = await buildApi(t);
+    const article = (await caller(app)('GET', 'lesson/details/?lessonId=103')).body.data;
+    assert.match(article.htmlContent, /^<h2>Naps and memory<\/h2><p>[^<]{80,}<\/p>/);
+    assert.match(article.htmlContent, /<a href="https:\/\//);
+  });
 });

@@ -3,20 +3,14 @@
 // unmounted (only the selected tab's screen is in the page).
 import assert from 'node:assert/strict';
 
-import { storeSlices } from '../support.mjs';
+import { signedInOnTabs } from '../support.mjs';
 
-async function signedInOnHome(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('root-navigator').waitFor();
-  await storeSlices(page, { Global: { currentStack: 'Home', onboardingSkipped: true } });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor();
-}
-
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+// The tab bar's own tabs; a tab's screen may hold tabs of its own (the Lessons tab does).
+const barTabs = (page) => page.getByTestId('tab-bar').getByRole('tab');
+const tab = (page, name) => page.getByTestId('tab-bar').getByRole('tab', { name, exact: true });
 
 async function selectedTab(page) {
-  const tabs = page.getByRole('tab');
+  const tabs = barTabs(page);
   for (let i = 0; i < (await tabs.count()); i += 1) {
     if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {
       return tabs.nth(i).getAttribute('aria-label');
@@ -27,11 +21,12 @@ async function selectedTab(page) {
 
 export default {
   name: 'tabs: five tabs with Dashboard selected, the shop icon keeps the tab, left tabs unmount',
-  async run({ page, baseUrl, outDir }) {
-    await signedInOnHome(page, baseUrl);
-    const names = await page
-      .getByRole('tab')
-      .evaluateAll((tabs) => tabs.map((element) => element.getAttribute('aria-label')));
+  async run({ page, baseUrl, apiBase, outDir }) {
+    // A real session: the tab screens ask the stand-in for their content.
+    await signedInOnTabs(page, baseUrl, apiBase, { email: 'tabs@example.com' });
+    const names = await barTabs(page).evaluateAll((tabs) =>
+      tabs.map((element) => element.getAttribute('aria-label')),
+    );
     assert.deepEqual(names, ['KorvexShop', 'Coaching', 'Dashboard', 'Lessons', 'Profile']);
     assert.equal(await selectedTab(page), 'Dashboard');
     await page.getByTestId('route-Dashboard').waitFor();

@@ -91,8 +91,11 @@ export type LessonTracking = {
   lessonId: number | string;
   /** Seconds. */
   lessonWatchedTime: number;
-  /** 3 when the lesson was opened from coaching, else the lessons tab's number. */
-  viewScreen: number;
+  /**
+   * 3 when the lesson was opened from coaching, else the lessons tab's number; left out when the
+   * screen that opened the lesson gave none.
+   */
+  viewScreen?: number;
   /** Seconds. */
   lessonVideoDuration: number;
 };

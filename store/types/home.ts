@@ -435,7 +435,15 @@ export type HealthHistoryDeleteRequest = {
   onGetSuccess?: (rows: HealthMetricRecord[]) => void;
 };
 
-export type LessonListRequest = { body: LessonListQuery; onSuccess?: () => void };
+export type LessonListRequest = {
+  body: LessonListQuery;
+  onSuccess?: () => void;
+  /**
+   * Whether the screen still wants this page (it asked for another tab or another first page
+   * since). A page no longer wanted is dropped: not stored, and its callback is not called.
+   */
+  isCurrent?: () => boolean;
+};
 
 export type LessonSearchRequest = {
   tabType: number;

@@ -73,7 +73,8 @@ function* pageStep(query: LessonListQuery | undefined, page: Lesson[] | null | u
   yield put(HomeActions.SHOW_LESSONS_LISTING([...stored, ...lessons]));
 }
 
-/** The paged lists: no loader; the screen's end of loading runs on every answer. */
+/** The paged lists: no loader; the screen's end of loading runs on every answer that the screen
+ * still wants (a page it no longer wants is dropped unstored, its failure still told). */
 function pagedListOptions(
   name: string,
   service: ServiceCall<LessonListQuery, Lesson[]>,
@@ -84,11 +85,13 @@ function pagedListOptions(
     loader: 'untouched',
     body: (payload) => payload.body,
     *onSuccess(page, { payload }) {
+      if (payload.isCurrent && !payload.isCurrent()) return;
       yield* pageStep(payload.body, page);
       if (payload.onSuccess) yield call(payload.onSuccess);
     },
     *onFailure(response, payload) {
-      if (payload.onSuccess) yield call(payload.onSuccess);
+      const current = !payload.isCurrent || payload.isCurrent();
+      if (current && payload.onSuccess) yield call(payload.onSuccess);
       showSnackbar(failureText(response));
     },
     // A thrown error is only logged.

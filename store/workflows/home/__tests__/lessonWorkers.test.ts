@@ -13,6 +13,7 @@ import {
   requests,
   wait,
 } from '@test/fakeApi';
+import { lessonFixture, lessonFixtures } from '@test/fixtures/lessons';
 import { setUpWorkflowTests } from '@test/workflowTests';
 
 // The lesson workers against a real store and the real main HTTP client over the in-process
@@ -22,16 +23,8 @@ jest.mock('@services/http/apiClient', () =>
   jest.requireActual('@test/fakeApi').mockApiClientModule(),
 );
 
-const lesson = (id: number, fields: Partial<Lesson> = {}): Lesson => ({
-  id,
-  title: `Lesson ${id}`,
-  lessonType: 'video',
-  isFavorite: 0,
-  isHome: 0,
-  ...fields,
-});
-const lessons = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => lesson(from + i));
+const lesson = lessonFixture;
+const lessons = lessonFixtures;
 
 /** A real store; every change of the loader is recorded. */
 async function setup() {
@@ -142,6 +135,26 @@ describe('favourites', () => {
     pending.resolve(ok([lesson(11)]));
     await wait(0);
     expect(listing()).toEqual([...flipped, lesson(11)]);
+  });
+
+  it.each([
+    ['an answer', ok([lesson(11)])],
+    ['a refusal', refused('Try again later')],
+  ])('%s the screen no longer wants is not stored and ends no loading', async (_case, reply) => {
+    const { dispatch, listing } = await setup();
+    dispatch(HomeActions.SHOW_LESSONS_LISTING([lesson(3)]));
+    answer(reply);
+    const ended = jest.fn();
+    dispatch(
+      HomeActions.GET_LESSONS_FAV_LISTING({
+        body: { pageNo: 1, pageSize: 10 },
+        onSuccess: ended,
+        isCurrent: () => false,
+      }),
+    );
+    await wait(0);
+    expect(listing()).toEqual([lesson(3)]);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

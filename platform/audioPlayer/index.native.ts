@@ -1,0 +1,19 @@
+// Phones: the shared expo-audio player, playing through the silent switch, with the lesson on the
+// lock screen while it is loaded.
+import { setAudioModeAsync } from 'expo-audio';
+
+import { createExpoAudioPlayback } from './expoAudio';
+import type { AudioPlayback } from './types';
+
+export type { AudioPlayback, AudioProgress, AudioTrack } from './types';
+
+export const audioPlayer = createExpoAudioPlayback({
+  configure: () => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }),
+  onTrackLoaded(player, track) {
+    player.setActiveForLockScreen(true, {
+      title: track.title,
+      artist: track.genre,
+      artworkUrl: track.artwork,
+    });
+  },
+}) satisfies AudioPlayback;
