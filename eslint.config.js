@@ -356,6 +356,30 @@ const importExceptions = [
       screenApp,
     ],
   },
+  {
+    // The Lessons tab reads its For Me lessons through the query cache, whose fetcher is the
+    // recommended-lessons service.
+    files: ['screens/lessons/Lessons.tsx'],
+    forbid: [
+      ...everywhere,
+      ...noHeavyWidgets,
+      screenServices('lessonServices', 'http/types'),
+      screenStore,
+      screenApp,
+    ],
+  },
+  {
+    // The lesson screen fetches a lesson by id with the main HTTP client itself (a push message
+    // names only the id).
+    files: ['screens/lessons/LessonDetail.tsx'],
+    forbid: [
+      ...everywhere,
+      ...noHeavyWidgets,
+      screenServices('endpoints', 'http/apiClient', 'http/types'),
+      screenStore,
+      screenApp,
+    ],
+  },
 ];
 
 const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });

@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@store/hooks';
+import { selectDarkMode } from '@store/slices/globalSlice';
 import type { Lesson } from '@store/types/home';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { hpx, wpx } from '@theme/sizing';
+import { useThemeColors } from '@theme/useThemeColors';
 
 import { CustomText } from '../CustomText';
 import { FavouriteHeart } from './FavouriteHeart';
@@ -37,8 +39,8 @@ export function LessonCard({
   navigateToLessonDetail = nothing,
   toggleLikeLesson = nothing,
 }: LessonCardProps) {
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const textColor = darkMode ? DarkModeColors.black : Colors.black;
+  const darkMode = useAppSelector(selectDarkMode);
+  const textColor = useThemeColors().plain;
   const title = String(item.title ?? '').trim();
 
   return (

@@ -6,6 +6,7 @@ import path from 'node:path';
 const adapters = [
   'alerts',
   'appleHealth',
+  'audioPlayer',
   'biometrics',
   'browser',
   'captcha',

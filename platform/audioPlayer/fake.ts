@@ -105,3 +105,7 @@ export function createFakeAudioPlayer(options: { ready?: boolean; trackSeconds?:
 }
 
 export type FakeAudioPlayer = ReturnType<typeof createFakeAudioPlayer>;
+
+// The adapter module's own name over one fake, so that a test swaps the module in one line:
+//   jest.mock('@platform/audioPlayer', () => jest.requireActual('@platform/audioPlayer/fake'));
+export const audioPlayer = createFakeAudioPlayer();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { mixpanel } from '@app/constants';
 import type { DashboardScreenProps } from '@app/navigation/types';
@@ -16,13 +15,15 @@ import { LessionApi } from '@services/endpoints';
 import { apiClient } from '@services/http/apiClient';
 import { isOk, messageOf } from '@services/http/types';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import type { RootState } from '@store/rootReducer';
-import { CoachingProgramActions } from '@store/slices/coachingProgramSlice';
-import { HomeActions } from '@store/slices/homeSlice';
+import {
+  CoachingProgramActions,
+  selectOtherRecommendedLessons,
+  selectRecommendedLessons,
+} from '@store/slices/coachingProgramSlice';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { HomeActions, selectShowLessonsListing } from '@store/slices/homeSlice';
 import type { Lesson } from '@store/types/home';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { hpx, wpx } from '@theme/sizing';
+import { Colors, DarkModeColors, Icons, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { AudioLessonView } from './components/AudioLessonView';
 import { HtmlText } from './components/HtmlText';
@@ -48,8 +49,16 @@ const BIG_HEART = wpx(58);
 export function LessonDetail({ navigation, route }: DashboardScreenProps<'LessonDetail'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const store = useStore<RootState>();
+  const colors = useThemeColors();
+  const darkMode = useAppSelector(selectDarkMode);
+  const recommendedLessons = useAppSelector(selectRecommendedLessons);
+  const otherRecommendedLessons = useAppSelector(selectOtherRecommendedLessons);
+  const showLessonsListing = useAppSelector(selectShowLessonsListing);
+  // The lists as last drawn, for the heart's change 500 ms after its tap.
+  const lists = useRef({ recommendedLessons, otherRecommendedLessons, showLessonsListing });
+  useEffect(() => {
+    lists.current = { recommendedLessons, otherRecommendedLessons, showLessonsListing };
+  }, [recommendedLessons, otherRecommendedLessons, showLessonsListing]);
 
   const [shown, setShown] = useState<Lesson | null>(
     params?.lessonDetails?.title ? params.lessonDetails : null,
@@ -132,11 +141,7 @@ export function LessonDetail({ navigation, route }: DashboardScreenProps<'Lesson
     rule: 'zero',
     timing: 'eachTap',
     onSent: (toggle) => {
-      const state = store.getState();
-      const list =
-        source.list === 'showLessonsListing'
-          ? state.Home.showLessonsListing
-          : state.CoachingProgram[source.list];
+      const list = lists.current[source.list];
       dispatch(
         HomeActions.SHOW_LESSONS_LISTING(withFavourite(list, toggle.lessonId, toggle.isFavorite)),
       );
@@ -158,8 +163,7 @@ export function LessonDetail({ navigation, route }: DashboardScreenProps<'Lesson
 
   // ---- drawing
 
-  const text = darkMode ? DarkModeColors.black : Colors.black;
-  const background = darkMode ? DarkModeColors.white : Colors.white;
+  const text = colors.plain;
   const favourite = shown?.isFavorite === 1;
   const html = shown?.htmlContent ?? '';
 
@@ -213,7 +217,7 @@ export function LessonDetail({ navigation, route }: DashboardScreenProps<'Lesson
   };
 
   return (
-    <SafeView backgroundColor={background} testID="route-LessonDetail">
+    <SafeView backgroundColor={colors.background} testID="route-LessonDetail">
       <ScrollView contentContainerStyle={styles.page}>
         {shown && isAudioLesson(shown) ? (
           <AudioLessonView

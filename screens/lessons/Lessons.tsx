@@ -6,7 +6,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { mixpanel } from '@app/constants';
 import type { DashboardStackParamList, TabParamList } from '@app/navigation/types';
@@ -21,13 +20,19 @@ import { useAnimationResume } from '@components/useAnimationResume';
 import { isOk } from '@services/http/types';
 import { recommendedLessonService } from '@services/lessonServices';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import type { RootState } from '@store/rootReducer';
-import { HomeActions } from '@store/slices/homeSlice';
+import { selectDarkMode } from '@store/slices/globalSlice';
+import { HomeActions, selectShowLessonsListing } from '@store/slices/homeSlice';
 import type { Lesson, LessonCategory, LessonListQuery } from '@store/types/home';
-import { Colors, DarkModeColors } from '@theme/colors';
-import { Icons } from '@theme/icons';
-import { LottiePlayer, type LottiePlayerHandle } from '@theme/lottie/LottiePlayer';
-import { hpx, wpx } from '@theme/sizing';
+import {
+  Colors,
+  DarkModeColors,
+  Icons,
+  LottiePlayer,
+  hpx,
+  useThemeColors,
+  wpx,
+  type LottiePlayerHandle,
+} from '@theme/index';
 
 import { CategoryChips } from './components/CategoryChips';
 import { FeaturedLessonCard } from './components/FeaturedLessonCard';
@@ -86,9 +91,14 @@ export function Lessons({ route }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const queryClient = useQueryClient();
   const focused = useIsFocused();
-  const darkMode = useAppSelector((state) => state.Global.darkMode);
-  const lessons = useAppSelector((state) => state.Home.showLessonsListing);
-  const store = useStore<RootState>();
+  const colors = useThemeColors();
+  const darkMode = useAppSelector(selectDarkMode);
+  const lessons = useAppSelector(selectShowLessonsListing);
+  // The list as last drawn, for the callbacks that run after a draw (answers, hearts, paging).
+  const lessonsRef = useRef(lessons);
+  useEffect(() => {
+    lessonsRef.current = lessons;
+  }, [lessons]);
   const animation = useAnimationResume<LottiePlayerHandle>();
 
   const [innerTab, setInnerTab, tabRef] = useLatest<InnerTab>(INNER_TAB.forMe);
@@ -142,8 +152,7 @@ export function Lessons({ route }: Props) {
           const wanted = mounted.current && tabRef.current === INNER_TAB.forMe && current();
           // An error status resolves to the error body, which holds no lessons: nothing changes.
           if (!wanted || !Array.isArray(page)) return;
-          const list =
-            query.pageNo > 1 ? [...store.getState().Home.showLessonsListing, ...page] : page;
+          const list = query.pageNo > 1 ? [...lessonsRef.current, ...page] : page;
           dispatch(HomeActions.SHOW_LESSONS_LISTING(list));
         })
         .catch((error: unknown) => logError('recommendedLessons', error))
@@ -152,7 +161,7 @@ export function Lessons({ route }: Props) {
           if (current()) paging.current = false;
         });
     },
-    [dispatch, queryClient, store, tabRef],
+    [dispatch, queryClient, tabRef],
   );
 
   /** For Me from page 1 again, for the category it had. */
@@ -312,7 +321,7 @@ export function Lessons({ route }: Props) {
   };
 
   const askForMore = () => {
-    if (paging.current || !mayAskForMore(store.getState().Home.showLessonsListing.length)) return;
+    if (paging.current || !mayAskForMore(lessonsRef.current.length)) return;
     if (tabRef.current === INNER_TAB.forMe) {
       paging.current = true;
       const next = pageRef.current + 1;
@@ -329,11 +338,7 @@ export function Lessons({ route }: Props) {
     onTap: (toggle) => {
       dispatch(
         HomeActions.SHOW_LESSONS_LISTING(
-          withFavourite(
-            store.getState().Home.showLessonsListing,
-            toggle.lessonId,
-            toggle.isFavorite,
-          ),
+          withFavourite(lessonsRef.current, toggle.lessonId, toggle.isFavorite),
         ),
       );
     },
@@ -356,13 +361,12 @@ export function Lessons({ route }: Props) {
     innerTab === INNER_TAB.forMe && (forMeState.isLoading || forMeState.isFetching);
   const spinner = pageCounter === 1 && (forMeLoading || firstPageWait);
   const { featured, grid } = featuredAndGrid(lessons);
-  const text = darkMode ? DarkModeColors.black : Colors.black;
-  const background = darkMode ? DarkModeColors.white : Colors.white;
+  const text = colors.plain;
   const emptyFavourites =
     innerTab === INNER_TAB.favorites && lessons.length === 0 && !firstPageWait;
 
   return (
-    <SafeView backgroundColor={background} testID="route-Lessons">
+    <SafeView backgroundColor={colors.background} testID="route-Lessons">
       <DashboardTopBar />
       <View style={styles.innerTabs} accessibilityRole="tablist">
         {INNER_TABS.map(({ tab, label }) => {
@@ -387,12 +391,7 @@ export function Lessons({ route }: Props) {
           );
         })}
       </View>
-      <View
-        style={[
-          styles.divider,
-          { backgroundColor: darkMode ? DarkModeColors.purpleShade1 : Colors.grey3 },
-        ]}
-      />
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
       {innerTab === INNER_TAB.favorites ? (
         <Pressable
           accessibilityRole="button"
@@ -472,11 +471,7 @@ export function Lessons({ route }: Props) {
           onEndReached={askForMore}
         />
       )}
-      <LinearGradient
-        colors={darkMode ? Colors.darkBlur : Colors.bottomBlur2}
-        style={styles.bottomFade}
-        pointerEvents="none"
-      />
+      <LinearGradient colors={colors.tabBarFade} style={styles.bottomFade} pointerEvents="none" />
     </SafeView>
   );
 }

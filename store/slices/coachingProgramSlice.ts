@@ -92,3 +92,18 @@ const coachingProgramSlice = createSlice({
 
 export const CoachingProgramActions = coachingProgramSlice.actions;
 export default coachingProgramSlice.reducer;
+
+// Selectors for screens and widgets. Each takes any state that holds this slice, so the slice
+// needs no import of the root state.
+type WithCoachingProgram = { CoachingProgram: CoachingProgramState };
+export const selectCoachingGraphData = (state: WithCoachingProgram) =>
+  state.CoachingProgram.coachingGraphData;
+export const selectWeakKorvex = (state: WithCoachingProgram) => state.CoachingProgram.weakKorvex;
+export const selectStrongKorvex = (state: WithCoachingProgram) =>
+  state.CoachingProgram.strongKorvex;
+export const selectCoachingRecommendedProducts = (state: WithCoachingProgram) =>
+  state.CoachingProgram.recommendedProducts;
+export const selectRecommendedLessons = (state: WithCoachingProgram) =>
+  state.CoachingProgram.recommendedLessons;
+export const selectOtherRecommendedLessons = (state: WithCoachingProgram) =>
+  state.CoachingProgram.otherRecommendedLessons;

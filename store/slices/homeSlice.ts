@@ -339,3 +339,6 @@ export const selectCreateActivity = (state: WithHome) => state.Home.createActivi
 export const selectKorvexSourceList = (state: WithHome) => state.Home.korvexSourceList;
 /** The dashboard's day strip. */
 export const selectKorvexDateData = (state: WithHome) => state.Home.korvexDateData;
+export const selectShowLessonsListing = (state: WithHome) => state.Home.showLessonsListing;
+export const selectShowDashboardData = (state: WithHome) => state.Home.showDashboardData;
+export const selectCurrentKorvex = (state: WithHome) => state.Home.currentKorvex;

@@ -4,8 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { mixpanel } from '@app/constants';
 import type { LessonDetailParams } from '@app/navigation/types';
 import { NavigationService } from '@app/navigation/NavigationService';
-import { audioPlayer } from '@platform/audioPlayer';
-import type { FakeAudioPlayer } from '@platform/audioPlayer/fake';
+import { audioPlayer as player } from '@platform/audioPlayer/fake';
 import { CoachingProgramActions } from '@store/slices/coachingProgramSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import type { LessonTracking } from '@store/types/coachingProgram';
@@ -14,14 +13,7 @@ import { answer, answerRoutes, line, ok, requests, resetApi } from '@test/fakeAp
 import { lessonFixture } from '@test/fixtures/lessons';
 import { clearSnackbar, renderStack, stackRoutes } from '@test/renderStack';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-jest.mock('@platform/audioPlayer', () => ({
-  audioPlayer: jest.requireActual('@platform/audioPlayer/fake').createFakeAudioPlayer(),
-}));
-
-const player = audioPlayer as FakeAudioPlayer;
+jest.mock('@platform/audioPlayer', () => jest.requireActual('@platform/audioPlayer/fake'));
 
 const lesson = (id: number, fields: Partial<Lesson> = {}): Lesson =>
   lessonFixture(id, {
@@ -181,7 +173,9 @@ describe('hearts', () => {
 
   it('the big heart: two quick taps both send the opposite value, and it changes once', async () => {
     const { store, ...view } = await openDetail({ lessonDetails: lesson(6), tabtype: 1 });
-    store.dispatch(HomeActions.SHOW_LESSONS_LISTING([lesson(6), lesson(8)]));
+    act(() => {
+      store.dispatch(HomeActions.SHOW_LESSONS_LISTING([lesson(6), lesson(8)]));
+    });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const heart = () => screen.getAllByRole('checkbox', { name: 'Favourite lesson' })[0]!;
     await user.press(heart());
@@ -229,8 +223,9 @@ describe('the audio lesson', () => {
     });
     await waitFor(() => expect(player.calls).toContain('setupPlayer'));
     await act(async () => {});
+    await user.press(screen.getByRole('button', { name: 'Play' }));
     // The press queues the track and plays once the press itself is over.
-    await act(() => user.press(screen.getByRole('button', { name: 'Play' })));
+    await act(async () => {});
     expect(player.queue).toEqual([
       {
         url: 'https://media.test/11.mp3',

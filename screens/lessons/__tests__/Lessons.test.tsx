@@ -15,10 +15,6 @@ import {
 import { lessonFixtures } from '@test/fixtures/lessons';
 import { clearSnackbar, renderStack } from '@test/renderStack';
 
-jest.mock('@services/http/apiClient', () =>
-  jest.requireActual('@test/fakeApi').mockApiClientModule(),
-);
-
 // The Lessons tab over the real store, workflows and navigator; the main API answers by route.
 
 const lessons = lessonFixtures;

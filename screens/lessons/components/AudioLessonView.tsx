@@ -85,6 +85,7 @@ export function AudioLessonView({ darkMode, lessonData, data }: AudioLessonViewP
     });
     return () => {
       live = false;
+      ring.stopAnimation();
       unsubscribe.forEach((stop) => stop());
       appState.remove();
       audioPlayer.reset().catch((error) => logError('audioLesson', error));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@components/CustomButton';
 import { useAppSelector } from '@store/hooks';
+import { selectFontScale } from '@store/slices/globalSlice';
 import type { LessonCategory } from '@store/types/home';
 import { Colors, DarkModeColors } from '@theme/colors';
 import { fontSizes } from '@theme/fonts';
@@ -23,7 +24,7 @@ const SEARCH_BUTTON = wpx(46);
  * gradient, its right end fading under the round search button.
  */
 export function CategoryChips({ categories, darkMode, onSelect, onSearch }: CategoryChipsProps) {
-  const fontScale = useAppSelector((state) => state.Global.fontScale);
+  const fontScale = useAppSelector(selectFontScale);
   const background = darkMode ? DarkModeColors.white : Colors.white;
   const chipText = { fontSize: fontSizes.f15 + fontScale };
   return (
