@@ -301,7 +301,8 @@ export async function signedIn(page, baseUrl, apiBase, account) {
  * A user signed in on the tab bar, with an account the stand-in prepares (first run done; the
  * fields of `account` beside the address go to `prepareAccount`): its tokens from a login at the
  * stand-in, kept in the page's storage as the app keeps them in a browser, the stack "Home"
- * stored. Resolves once the tab bar shows.
+ * stored. Resolves, once the tab bar shows, to the login's answer (its `accessToken` reaches the
+ * stand-in as the user).
  */
 export async function signedInOnTabs(page, baseUrl, apiBase, account = {}) {
   const email = account.email ?? 'lessons@example.com';

@@ -16,8 +16,8 @@ export type TabScreens = {
 // Register a tab's screen by entering it under the tab's name below.
 export const tabScreens: TabScreens = {
   Lessons: lazyScreen(() => import('@screens/lessons/Lessons'), 'Lessons'),
+  Coaching: lazyScreen(() => import('@screens/coaching/Coaching'), 'Coaching'),
   // Placeholders until the real screens are built:
-  Coaching: RoutePlaceholder,
   Dashboard: RoutePlaceholder,
   Profile: RoutePlaceholder,
 };

@@ -124,9 +124,13 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   LessonDetail: lazyScreen(() => import('@screens/lessons/LessonDetail'), 'LessonDetail'),
   MediaPlayer: lazyScreen(() => import('@components/mediaWidgets'), 'MediaPlayer'),
   AudioPlayerScreen: lazyScreen(() => import('@components/mediaWidgets'), 'AudioPlayerScreen'),
+  LessonSearch: lazyScreen(() => import('@screens/lessons/LessonSearch'), 'LessonSearch'),
+  ViewAllLessons: lazyScreen(() => import('@screens/lessons/ViewAllLessons'), 'ViewAllLessons'),
+  MyCoachingProgram: lazyScreen(
+    () => import('@screens/coaching/MyCoachingProgram'),
+    'MyCoachingProgram',
+  ),
   // Placeholders until the real screens are built, so that links to them land somewhere:
-  LessonSearch: RoutePlaceholder,
-  ViewAllLessons: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,
   DataUsage: RoutePlaceholder,

@@ -54,6 +54,7 @@ export type KorvexEvaluationParams =
       /** A caller's name, or the parameters the interview's thank-you screen ended with. */
       from?: From | ThankYouParams;
       date?: TimeValue;
+      selectedDate?: TimeValue;
     }
   | undefined;
 
@@ -62,7 +63,8 @@ export type WalkthroughParams = { from?: From } | undefined;
 /** `skip`: true, the user's own diagnoses, or false. */
 type Skip = boolean | readonly unknown[];
 
-export type InitialAssessmentParams = { skip?: Skip } | undefined;
+/** `from`: where the diagnosis interview was opened ("Dashboard" from the Coaching tab). */
+export type InitialAssessmentParams = { skip?: Skip; from?: From } | undefined;
 export type DiagnosisStepParams = { skip?: Skip } | undefined;
 
 export type ThankYouParams = {

@@ -12,6 +12,7 @@
 // which make the app sign out.
 import { hashPassword, passwordMatches } from '../passwords.mjs';
 import { typedInputProblem } from '../typedInput.mjs';
+import { skipFlags } from '../fixtures/records.mjs';
 
 export const DEFAULT_OTP_CODE = '1234';
 
@@ -206,8 +207,7 @@ export default function authRoutes(app, ctx) {
       profilePic: user.profile?.profilePic ?? '',
       email: ctx.encrypt(user.email),
       phoneNumber: user.phoneNumber ? ctx.encrypt(user.phoneNumber) : '',
-      isSkipKorvex: user.profile?.isSkipKorvex ?? 0,
-      isSkipDiagnosis: user.profile?.isSkipDiagnosis ?? 1,
+      ...skipFlags(state, user),
       isNotification: user.profile?.isNotification ?? 1,
     };
   }

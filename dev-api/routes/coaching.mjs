@@ -11,7 +11,7 @@ import {
   graphPoints,
 } from '../fixtures/coaching.mjs';
 import { FACTOR_KEYS } from '../fixtures/dashboard.mjs';
-import { RECORDS, setBaseline } from '../fixtures/records.mjs';
+import { RECORDS, setBaseline, skipFlags } from '../fixtures/records.mjs';
 
 const ID = { anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1, maxLength: 40 }] };
 const SECONDS = { type: 'number', minimum: 0, maximum: 86_400 };
@@ -75,8 +75,7 @@ export default function coachingRoutes(app, ctx) {
       baselineScore,
       pastMonthScore: BASELINE.pastMonthScore,
       isBaselineUpdated: baseline?.isBaselineUpdated ?? 0,
-      isSkipKorvex: 0,
-      isSkipDiagnosis: 0,
+      ...skipFlags(state, request.user),
       graphData: graphPoints(filterByTime, new Date()),
     });
   });

@@ -28,6 +28,33 @@ describe('the progress graph', () => {
     });
   }
 
+  it('names each point as the server does: weekday and month in words, the date in full', async (t) => {
+    const app = await buildApi(t);
+    const { data } = (await caller(app)('GET', graph('Sleep', '1 Week'))).body;
+    for (const point of data.graphData) {
+      assert.match(point.day, /^(sun|mon|tues|wednes|thurs|fri|satur)day$/);
+      assert.match(point.date, /^\d{4}-\d{2}-\d{2}$/);
+      assert.match(point.month, /^[a-z]+$/);
+      assert.equal(typeof point.year, 'number');
+    }
+  });
+
+  it("carries the user's own skip flags, as the profile does", async (t) => {
+    const app = await buildApi(t);
+    const call = caller(app);
+    const flags = async () => {
+      const { data } = (await call('GET', graph('Sleep', '1 Week'))).body;
+      const profile = (await call('GET', 'user/profile')).body.data;
+      return [data.isSkipKorvex, data.isSkipDiagnosis, profile.isSkipDiagnosis];
+    };
+    assert.deepEqual(await flags(), [0, 1, 1]);
+    const answered = await call('POST', 'user/diagnosis-profile', {
+      profile: { disease: [], isSymptom: 'No' },
+    });
+    assert.equal(answered.status, 200);
+    assert.deepEqual(await flags(), [0, 0, 0]);
+  });
+
   for (const path of [graph('Mood', '1 Week'), graph('Sleep', '2 Weeks'), 'coaching/graph']) {
     it(`answers 400 for ${path}`, async (t) => {
       const app = await buildApi(t);

@@ -5,14 +5,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mixpanel } from '@app/constants';
 import type { DashboardStackParamList, TabParamList } from '@app/navigation/types';
 import { logError } from '@app/utils/log';
 import { CustomText } from '@components/CustomText';
 import { DashboardTopBar } from '@components/DashboardTopBar';
-import { LessonCard } from '@components/lessons/LessonCard';
 import { withFavourite } from '@components/lessons/favourites';
 import { useFavouriteToggle } from '@components/lessons/useFavouriteToggle';
 import { SafeView } from '@components/SafeView';
@@ -35,6 +34,7 @@ import {
 } from '@theme/index';
 
 import { CategoryChips } from './components/CategoryChips';
+import { LessonGrid } from './components/LessonGrid';
 import { FeaturedLessonCard } from './components/FeaturedLessonCard';
 import {
   INNER_TAB,
@@ -444,14 +444,11 @@ export function Lessons({ route }: Props) {
           accessibilityLabel="Loading lessons"
         />
       ) : (
-        <FlatList
+        <LessonGrid
           testID="lessons-grid"
-          data={grid}
-          keyExtractor={(lesson) => String(lesson.id)}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.grid}
-          ListHeaderComponent={
+          lessons={grid}
+          loadingMore={false}
+          header={
             featured ? (
               <FeaturedLessonCard
                 lesson={featured}
@@ -460,14 +457,8 @@ export function Lessons({ route }: Props) {
               />
             ) : null
           }
-          renderItem={({ item, index }) => (
-            <LessonCard
-              item={item}
-              index={index}
-              navigateToLessonDetail={openLesson}
-              toggleLikeLesson={toggleFavourite}
-            />
-          )}
+          onOpen={openLesson}
+          onToggleFavourite={toggleFavourite}
           onEndReached={askForMore}
         />
       )}
@@ -496,7 +487,5 @@ const styles = StyleSheet.create({
   heartAnimation: { width: wpx(160), height: wpx(160) },
   emptyText: { textAlign: 'center', marginTop: hpx(12) },
   spinner: { marginTop: hpx(40) },
-  grid: { paddingHorizontal: wpx(22), paddingTop: hpx(8), paddingBottom: hpx(90) },
-  row: { justifyContent: 'space-between', marginBottom: hpx(18) },
   bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hpx(70) },
 });

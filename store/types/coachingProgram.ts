@@ -77,8 +77,8 @@ export type CoachingBaselineUpdate = { score: number };
 
 export type LessonPageQuery = { pageNo: number; pageSize: number };
 
-/** A page of one factor category's lessons. */
-export type CategoryLessonQuery = LessonPageQuery & { categoryId: number | string };
+/** A page of one factor category's lessons; without a category, of every recommended lesson. */
+export type CategoryLessonQuery = LessonPageQuery & { categoryId?: number | string };
 
 export type OtherRecommendedLessonsRequest = {
   payload: CategoryLessonQuery;
