@@ -1,7 +1,7 @@
 // The track player over expo-audio, shared by the phone and browser variants: one player for
 // the app, created for the first track and released by a reset, with its status turned into the
 // contract's state, error and progress events.
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus, createAudioPlayer } from 'expo-audio';
 
 import { listenerSet } from './listeners';
 import type { AudioPlayback, AudioProgress, AudioTrack } from './types';
@@ -11,6 +11,8 @@ const UPDATE_INTERVAL_MS = 250;
 
 /** What a platform adds around the shared player. */
 export type PlatformAudio = {
+  /** expo-audio's player factory; the browser loads the library only when a track is added. */
+  playerFactory(): Promise<typeof createAudioPlayer>;
   /** The platform's audio settings, applied once by the playback service. */
   configure(): Promise<void>;
   /** Called when a track is loaded into the player (lock-screen controls on phones). */
@@ -42,8 +44,8 @@ export function createExpoAudioPlayback(platform: PlatformAudio): AudioPlayback 
     progressEvents.emit(progress);
   };
 
-  const load = (track: AudioTrack) => {
-    const created = createAudioPlayer({ uri: track.url }, { updateInterval: UPDATE_INTERVAL_MS });
+  const load = (create: typeof createAudioPlayer, track: AudioTrack) => {
+    const created = create({ uri: track.url }, { updateInterval: UPDATE_INTERVAL_MS });
     const subscription = created.addListener('playbackStatusUpdate', onStatus);
     removeStatusListener = () => subscription.remove();
     player = created;
@@ -66,7 +68,10 @@ export function createExpoAudioPlayback(platform: PlatformAudio): AudioPlayback 
     },
     async addTracks(track) {
       queue = [...queue, track];
-      if (!player) load(track);
+      if (player) return;
+      const create = await platform.playerFactory();
+      // A reset while the library loaded emptied the queue: nothing is loaded then.
+      if (!player && queue[0] === track) load(create, track);
     },
     async play() {
       player?.play();

@@ -1,6 +1,6 @@
 // Phones: the shared expo-audio player, playing through the silent switch, with the lesson on the
 // lock screen while it is loaded.
-import { setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { createExpoAudioPlayback } from './expoAudio';
 import type { AudioPlayback } from './types';
@@ -8,6 +8,7 @@ import type { AudioPlayback } from './types';
 export type { AudioPlayback, AudioProgress, AudioTrack } from './types';
 
 export const audioPlayer = createExpoAudioPlayback({
+  playerFactory: async () => createAudioPlayer,
   configure: () => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }),
   onTrackLoaded(player, track) {
     player.setActiveForLockScreen(true, {

@@ -6,6 +6,8 @@ import type { AudioPlayback } from './types';
 export type { AudioPlayback, AudioProgress, AudioTrack } from './types';
 
 export const audioPlayer = createExpoAudioPlayback({
+  // The library comes with the first audio lesson, not with the app's start.
+  playerFactory: () => import('expo-audio').then((library) => library.createAudioPlayer),
   configure: async () => {},
   onTrackLoaded: () => {},
 }) satisfies AudioPlayback;

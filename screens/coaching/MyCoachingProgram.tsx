@@ -11,6 +11,7 @@ import { useFavouriteToggle } from '@components/lessons/useFavouriteToggle';
 import { ProductCard } from '@components/ProductCard';
 import { SafeView } from '@components/SafeView';
 import { SmallHeader } from '@components/SmallHeader';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import {
   CoachingProgramActions,
@@ -23,7 +24,7 @@ import { selectDarkMode } from '@store/slices/globalSlice';
 import { HomeActions, selectCurrentKorvex } from '@store/slices/homeSlice';
 import type { Lesson } from '@store/types/home';
 import { findKorvexCard } from '@theme/content';
-import { Colors, DarkModeColors, LottiePlayer, hpx, useThemeColors, wpx } from '@theme/index';
+import { Colors, DarkModeColors, hpx, useThemeColors, wpx } from '@theme/index';
 
 import { MyPriorityPill } from './components/MyPriorityPill';
 import { NoLessonsYet } from './components/NoLessonsYet';

@@ -6,6 +6,7 @@ import { CustomText } from '@components/CustomText';
 import { SafeView } from '@components/SafeView';
 import { Search } from '@components/Search';
 import { useAnimationResume } from '@components/useAnimationResume';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
@@ -14,7 +15,6 @@ import {
   Colors,
   DarkModeColors,
   Icons,
-  LottiePlayer,
   hpx,
   useThemeColors,
   wpx,

@@ -16,6 +16,7 @@ import { withFavourite } from '@components/lessons/favourites';
 import { useFavouriteToggle } from '@components/lessons/useFavouriteToggle';
 import { SafeView } from '@components/SafeView';
 import { useAnimationResume } from '@components/useAnimationResume';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { isOk } from '@services/http/types';
 import { recommendedLessonService } from '@services/lessonServices';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -26,7 +27,6 @@ import {
   Colors,
   DarkModeColors,
   Icons,
-  LottiePlayer,
   hpx,
   useThemeColors,
   wpx,

@@ -1,5 +1,7 @@
 import type { AudioStatus } from 'expo-audio';
 
+import { createAudioPlayer } from 'expo-audio';
+
 import { createExpoAudioPlayback } from '../expoAudio';
 
 // The shared player over a stand-in of expo-audio's player, which reports its status through
@@ -53,7 +55,11 @@ function playback() {
   const onTrackLoaded = jest.fn();
   const configure = jest.fn(async () => {});
   return {
-    module: createExpoAudioPlayback({ configure, onTrackLoaded }),
+    module: createExpoAudioPlayback({
+      playerFactory: async () => createAudioPlayer,
+      configure,
+      onTrackLoaded,
+    }),
     onTrackLoaded,
     configure,
   };
@@ -100,6 +106,15 @@ describe('the expo-audio track player', () => {
     expect(errors).toEqual(['Playback error (code 4)']);
   });
 
+  it('a reset while the library loads leaves nothing loaded', async () => {
+    const { module } = playback();
+    const adding = module.addTracks(track);
+    await module.reset();
+    await adding;
+    expect(created()).toHaveLength(0);
+    expect(module.getProgress()).toEqual({ position: 0, duration: 0 });
+  });
+
   it('a reset releases the player and empties the queue: the next track loads afresh', async () => {
     const { module } = playback();
     const progress: unknown[] = [];
@@ -120,6 +135,7 @@ describe('the expo-audio track player', () => {
 
   it('the playback service applies the platform settings once and never throws', () => {
     const failing = createExpoAudioPlayback({
+      playerFactory: async () => createAudioPlayer,
       configure: () => Promise.reject(new Error('no audio session')),
       onTrackLoaded: () => {},
     });

@@ -3,17 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
 import { useAnimationResume } from '@components/useAnimationResume';
+import { LottiePlayer } from '@components/lazyWidgets';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
-import {
-  Colors,
-  Icons,
-  LottiePlayer,
-  hpx,
-  useThemeColors,
-  wpx,
-  type LottiePlayerHandle,
-} from '@theme/index';
+import { Colors, Icons, hpx, useThemeColors, wpx, type LottiePlayerHandle } from '@theme/index';
 
 export const BASELINE_EXPLANATION =
   'A baseline measures your starting point and allow you to view your progress.\n\nWe use your initial assessment as your first baseline.\n\nFor some users, we find that their day-to-day inputs are much more accurate and quite different than their baseline, so we offer the opportunity to update their baseline to match the daily data they enter when first using the app.';

@@ -3,14 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
 import { useAnimationResume } from '@components/useAnimationResume';
-import {
-  Icons,
-  LottiePlayer,
-  hpx,
-  useThemeColors,
-  wpx,
-  type LottiePlayerHandle,
-} from '@theme/index';
+import { LottiePlayer } from '@components/lazyWidgets';
+import { Icons, hpx, useThemeColors, wpx, type LottiePlayerHandle } from '@theme/index';
 
 /** The invitation of a user who skipped the first assessment. */
 export function TakeAssessmentCard({ onTake }: { onTake: () => void }) {
