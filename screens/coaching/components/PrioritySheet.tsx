@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@components/CustomButton';
@@ -20,7 +21,10 @@ const PURPLE_GRADIENT = ['#7B60F6', '#183290'] as const;
 /** "Are you sure…?": makes the chosen factor a priority, or stops it being one. */
 export function PrioritySheet({ item, onConfirm, onCancel }: PrioritySheetProps) {
   const colors = useThemeColors();
-  const removing = item?.isPriority === true;
+  // The sheet keeps its words while it slides away after a choice.
+  const [shown, setShown] = useState(item);
+  if (item && item !== shown) setShown(item);
+  const removing = shown?.isPriority === true;
   return (
     <CustomModal
       visible={item !== null}
@@ -31,7 +35,7 @@ export function PrioritySheet({ item, onConfirm, onCancel }: PrioritySheetProps)
     >
       <View style={styles.body}>
         <CustomText
-          text={item ? priorityQuestion(item) : ''}
+          text={shown ? priorityQuestion(shown) : ''}
           f20
           popSemiBold
           textColor={colors.plain}
