@@ -46,12 +46,12 @@ describe('LessonCard', () => {
     await user.press(screen.getByRole('checkbox', { name: /Favourite/ }));
     expect(toggle).toHaveBeenCalledWith(lesson());
     expect(open).not.toHaveBeenCalled();
-    await user.press(screen.getByRole('button', { name: 'Walking for brain health' }));
+    await user.press(screen.getByRole('button', { name: /^Walking for brain health(?!\d)/ }));
     expect(open).toHaveBeenCalledWith(lesson());
 
     rerender(<LessonCard item={lesson()} />);
     await user.press(screen.getByRole('checkbox', { name: /Favourite/ }));
-    await user.press(screen.getByRole('button', { name: 'Walking for brain health' }));
+    await user.press(screen.getByRole('button', { name: /^Walking for brain health(?!\d)/ }));
     expect(screen.getByRole('checkbox', { name: /Favourite/ })).not.toBeChecked();
   });
 });

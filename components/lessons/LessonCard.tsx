@@ -45,11 +45,8 @@ export function LessonCard({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => navigateToLessonDetail(item)}
-      >
+      {/* Named by what it shows: the title, the category and the tags. */}
+      <Pressable accessibilityRole="button" onPress={() => navigateToLessonDetail(item)}>
         <View style={[styles.picture, { backgroundColor: Colors.lavendar }]}>
           {item.thumbnail ? (
             <Image source={{ uri: item.thumbnail }} style={styles.fill} resizeMode="cover" />

@@ -149,11 +149,11 @@ describe('similar lessons', () => {
       { ...lesson(3), id: '1' } as Lesson,
     ]);
     expect(await screen.findByText('You might also like')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Similar two' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Lesson 1' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Lesson 3' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Similar two(?!\d)/ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Lesson 1(?!\d)/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Lesson 3(?!\d)/ })).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: 'Similar two' }));
+    await user.press(screen.getByRole('button', { name: /^Similar two(?!\d)/ }));
     expect(await screen.findByText('Opening of lesson 2.')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['TabNavigator', 'LessonDetail']);
     await close();

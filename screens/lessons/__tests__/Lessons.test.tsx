@@ -182,7 +182,7 @@ describe('paging', () => {
       'GET lesson/recommended-lesson?pageNo=2&pageSize=10&categoryId=1',
     );
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Lesson 3' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /^Lesson 3(?!\d)/ }));
     await screen.findByTestId('route-LessonDetail');
     act(() => NavigationService.goBack());
     await screen.findByTestId('route-Lessons');

@@ -25,11 +25,8 @@ export function FeaturedLessonCard({ lesson, onOpen, onToggleFavourite }: Featur
 
   return (
     <View style={styles.card} testID="featured-lesson">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onOpen(lesson)}
-      >
+      {/* Named by what it shows: the title and the tags. */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(lesson)}>
         <View style={styles.picture}>
           {lesson.thumbnail ? (
             <Image source={{ uri: lesson.thumbnail }} style={styles.fill} resizeMode="cover" />
