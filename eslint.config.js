@@ -35,7 +35,7 @@ const everywhere = [noTestSupport, noVariant, noFake, noAppStore];
 
 // The heavy widgets and their libraries: screens, the shell and the widgets reach them only
 // through components/lazyWidgets, so that the browser loads each family (animations, calendar,
-// media) as one chunk on first draw (app/navigation/README.md).
+// charts, media) as one chunk on first draw (app/navigation/README.md).
 const heavyWidgetFiles = [
   'CalendarSection',
   'MonthCalendar',
@@ -45,6 +45,7 @@ const heavyWidgetFiles = [
   'LessonAudioView',
   'LessonVideoView',
   'animationWidgets',
+  'chartWidgets',
   'mediaWidgets',
 ];
 const heavyMessage =
@@ -56,7 +57,7 @@ const noHeavyWidgets = [
     allowTypeImports: true,
   },
   forbid(
-    '^(@lottiefiles/dotlottie-react|expo-video|expo-audio|react-native-calendars(/.*)?)$',
+    '^(@lottiefiles/dotlottie-react|expo-video|expo-audio|react-native-calendars(/.*)?|react-native-gifted-charts(/.*)?)$',
     heavyMessage,
   ),
   forbid(`^(@components|\\.)/(${heavyWidgetFiles.join('|')})$`, heavyMessage),

@@ -151,12 +151,13 @@ describe('the lists sheet', () => {
     jest.useFakeTimers();
     try {
       await openCoaching({ params: { BottonSheet: 'false' } });
-      const window = Dimensions.get('window').height;
-      expect(screen.getByTestId('coaching-sheet')).toHaveStyle({ height: window * 0.45 });
+      // The sheet stands in the window until its container is measured.
+      const share = (percent: number) => (Dimensions.get('window').height * percent) / 100;
+      expect(screen.getByTestId('coaching-sheet')).toHaveStyle({ height: share(45) });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(2000 + 400);
       });
-      expect(screen.getByTestId('coaching-sheet')).toHaveStyle({ height: window * 0.85 });
+      expect(screen.getByTestId('coaching-sheet')).toHaveStyle({ height: share(85) });
     } finally {
       jest.useRealTimers();
     }

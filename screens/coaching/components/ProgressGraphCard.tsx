@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { mixpanel } from '@app/constants';
 import { CustomButton } from '@components/CustomButton';
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
+import { LineChart } from '@components/lazyWidgets';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import {
   CoachingProgramActions,
