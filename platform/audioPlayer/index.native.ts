@@ -2,12 +2,12 @@
 // lock screen while it is loaded.
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { createExpoAudioPlayback } from './expoAudio';
+import { createTrackPlayback } from './trackPlayback';
 import type { AudioPlayback } from './types';
 
 export type { AudioPlayback, AudioProgress, AudioTrack } from './types';
 
-export const audioPlayer = createExpoAudioPlayback({
+export const audioPlayer = createTrackPlayback({
   playerFactory: async () => createAudioPlayer,
   configure: () => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }),
   onTrackLoaded(player, track) {

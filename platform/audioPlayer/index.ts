@@ -1,13 +1,13 @@
-// The browser: the shared expo-audio player over an audio element. A page has no audio session
-// to configure and no lock screen.
-import { createExpoAudioPlayback } from './expoAudio';
+// The browser: the shared player over the page's own audio element. A page has no audio session
+// to configure and no lock screen, and needs no audio library.
+import { elementPlayerFactory } from './elementPlayer';
+import { createTrackPlayback } from './trackPlayback';
 import type { AudioPlayback } from './types';
 
 export type { AudioPlayback, AudioProgress, AudioTrack } from './types';
 
-export const audioPlayer = createExpoAudioPlayback({
-  // The library comes with the first audio lesson, not with the app's start.
-  playerFactory: () => import('expo-audio').then((library) => library.createAudioPlayer),
+export const audioPlayer = createTrackPlayback({
+  playerFactory: async () => elementPlayerFactory(() => new Audio()),
   configure: async () => {},
   onTrackLoaded: () => {},
 }) satisfies AudioPlayback;

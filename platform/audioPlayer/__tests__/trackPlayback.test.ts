@@ -2,10 +2,10 @@ import type { AudioStatus } from 'expo-audio';
 
 import { createAudioPlayer } from 'expo-audio';
 
-import { createExpoAudioPlayback } from '../expoAudio';
+import { createTrackPlayback } from '../trackPlayback';
 
-// The shared player over a stand-in of expo-audio's player, which reports its status through
-// the library's own event.
+// The shared player over a stand-in of expo-audio's player (the phones' player), which reports
+// its status through the library's own event.
 type StandInPlayer = {
   source: unknown;
   currentTime: number;
@@ -55,7 +55,7 @@ function playback() {
   const onTrackLoaded = jest.fn();
   const configure = jest.fn(async () => {});
   return {
-    module: createExpoAudioPlayback({
+    module: createTrackPlayback({
       playerFactory: async () => createAudioPlayer,
       configure,
       onTrackLoaded,
@@ -69,7 +69,7 @@ const track = { url: 'http://127.0.0.1:4010/a.wav', title: 'Breathing', genre: '
 
 beforeEach(() => created().splice(0));
 
-describe('the expo-audio track player', () => {
+describe('the track player over expo-audio', () => {
   it('loads the first track of the queue only, and plays and pauses it', async () => {
     const { module, onTrackLoaded } = playback();
     expect(await module.setupPlayer()).toBe(true);
@@ -134,7 +134,7 @@ describe('the expo-audio track player', () => {
   });
 
   it('the playback service applies the platform settings once and never throws', () => {
-    const failing = createExpoAudioPlayback({
+    const failing = createTrackPlayback({
       playerFactory: async () => createAudioPlayer,
       configure: () => Promise.reject(new Error('no audio session')),
       onTrackLoaded: () => {},
