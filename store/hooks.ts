@@ -6,3 +6,4 @@ export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 /** The store itself, for a screen that reads its state once, at a moment of its own. */
 export const useAppStore: () => AppStore = useStore;
+export type { RootState };

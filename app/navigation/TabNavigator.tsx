@@ -3,6 +3,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
@@ -14,9 +15,9 @@ export type TabScreens = {
 
 // Register a tab's screen by entering it under the tab's name below.
 export const tabScreens: TabScreens = {
+  Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
   // Placeholders until the real screens are built:
   Coaching: RoutePlaceholder,
-  Dashboard: RoutePlaceholder,
   Lessons: RoutePlaceholder,
   Profile: RoutePlaceholder,
 };

@@ -120,7 +120,11 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   ),
   SyncingScreen: lazyScreen(() => import('@screens/dashboard/SyncingScreen'), 'SyncingScreen'),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
+  Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
+  InitalAssessmentView: RoutePlaceholder,
+  Awards: RoutePlaceholder,
+  BadgeDescription: RoutePlaceholder,
   KorvexScreen: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,

@@ -322,3 +322,10 @@ export const selectShowBmiDataWithId = (state: WithHome) => state.Home.showBmiDa
 export const selectActivityData = (state: WithHome) => state.Home.activityData;
 export const selectCreateActivity = (state: WithHome) => state.Home.createActivity;
 export const selectKorvexSourceList = (state: WithHome) => state.Home.korvexSourceList;
+/** The dashboard's day strip. */
+export const selectKorvexDateData = (state: WithHome) => state.Home.korvexDateData;
+/** The record of the day the dashboard fetched last. */
+export const selectShowDashboardData = (state: WithHome) => state.Home.showDashboardData;
+export const selectCalendarData = (state: WithHome) => state.Home.calendarData;
+export const selectFirstDashboardVisit = (state: WithHome) => state.Home.firstDashboardVisit;
+export const selectIsHeathPopupVisited = (state: WithHome) => state.Home.isHeathPopupVisited;
