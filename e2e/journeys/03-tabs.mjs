@@ -3,15 +3,7 @@
 // unmounted (only the selected tab's screen is in the page).
 import assert from 'node:assert/strict';
 
-import { storeSlices } from '../support.mjs';
-
-async function signedInOnHome(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('root-navigator').waitFor();
-  await storeSlices(page, { Global: { currentStack: 'Home', onboardingSkipped: true } });
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor();
-}
+import { logInToHome } from '../support.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
@@ -27,8 +19,9 @@ async function selectedTab(page) {
 
 export default {
   name: 'tabs: five tabs with Dashboard selected, the shop icon keeps the tab, left tabs unmount',
-  async run({ page, baseUrl, outDir }) {
-    await signedInOnHome(page, baseUrl);
+  async run({ page, baseUrl, apiBase, outDir }) {
+    await logInToHome(page, baseUrl, apiBase);
+    await page.getByTestId('tab-bar').waitFor();
     const names = await page
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((element) => element.getAttribute('aria-label')));

@@ -9,6 +9,7 @@ import { writeFileSync } from 'node:fs';
 
 import {
   PHONE_VIEWPORT,
+  logInToHome,
   prepareAccount,
   recordConsoleErrors,
   storeSlices,
@@ -244,13 +245,10 @@ async function announcedSnackbar(page, baseUrl) {
   await holder.getByText('Invalid email or password').waitFor();
 }
 
-async function tabScreens(page, baseUrl, outDir) {
+async function tabScreens(page, baseUrl, apiBase, outDir) {
+  await logInToHome(page, baseUrl, apiBase);
   for (const theme of ['light', 'dark']) {
-    await page.goto(baseUrl);
-    await page.getByTestId('root-navigator').waitFor();
-    await storeSlices(page, {
-      Global: { darkMode: theme === 'dark', currentStack: 'Home', onboardingSkipped: true },
-    });
+    await storeSlices(page, { Global: { darkMode: theme === 'dark' } });
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();
     for (const tab of ['Dashboard', 'Coaching', 'Lessons', 'Profile', 'KorvexShop']) {
@@ -285,7 +283,7 @@ export default {
     await code.getByRole('button', { name: '5', exact: true }).click();
     await code.getByRole('group', { name: 'Code, 1 of 4 digits entered' }).waitFor();
 
-    await tabScreens(page, baseUrl, outDir);
+    await tabScreens(page, baseUrl, apiBase, outDir);
     assert.deepEqual(
       consoleErrors.filter((text) => !REFUSED_LOGIN.test(text)),
       [],
