@@ -88,11 +88,14 @@ export function recordConsoleErrors(page) {
   return errors;
 }
 
-/** A first start with onboarding done, as after an earlier visit, then a welcome button. */
+/**
+ * The welcome screen as after an earlier visit (onboarding done, signed out), from a first start
+ * or wherever the auth stack stands, then a welcome button.
+ */
 async function fromWelcome(page, baseUrl, button) {
   await page.goto(baseUrl);
-  await page.getByTestId('route-OnboardingScreen').waitFor();
-  await storeSlices(page, { Global: { onboardingSkipped: true } });
+  await page.getByTestId('root-navigator').waitFor();
+  await storeSlices(page, { Global: { onboardingSkipped: true, currentStack: 'Auth' } });
   await page.goto(baseUrl);
   await page
     .getByTestId('route-WelcomeScreen')
@@ -110,6 +113,30 @@ export async function logIn(page, baseUrl, { email, password }) {
   await form.getByLabel('Email', { exact: true }).fill(email);
   await form.getByLabel('Password', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+/**
+ * A user whose first run is done, signed in on the tab bar: an account prepared at onboarding
+ * step 3 (made `createdAt`, now by default) logs in, having seen the dashboard's health-status
+ * pop-up. The tab screens ask the server for their data, which a stored "Home" stack without a
+ * session would not get: the server refuses it and the app signs out.
+ */
+export async function logInToHome(page, baseUrl, apiBase, account = {}) {
+  const prepared = {
+    email: 'home@example.com',
+    password: 'Secret#123',
+    profileStep: 3,
+    profile: { firstName: 'Ann', gender: 'F', avatar: 17 },
+    ...account,
+  };
+  await prepareAccount(apiBase, prepared);
+  await logIn(page, baseUrl, prepared);
+  await page.getByTestId('route-TabNavigator').waitFor();
+  // The health-status pop-up counts as seen, so that it covers none of the tab screens.
+  await storeSlices(page, { Home: { isHeathPopupVisited: true } });
+  await page.reload();
+  await page.getByTestId('route-TabNavigator').waitFor();
+  return prepared;
 }
 
 /**
@@ -334,6 +361,8 @@ export async function signedInOnTabs(page, baseUrl, apiBase, account = {}) {
   await storeSlices(page, {
     Global: { currentStack: 'Home', onboardingSkipped: true },
     Auth: { createdDate: login.data.createdAt },
+    // The dashboard's health-status pop-up counts as seen, so that it covers no tab screen.
+    Home: { isHeathPopupVisited: true },
   });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor();

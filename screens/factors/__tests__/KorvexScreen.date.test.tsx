@@ -13,7 +13,7 @@ const item = (date: string, isSelected: 0 | 1, title = 'Tuesday'): KorvexDateIte
   id: 0,
   title,
   date,
-  isSelected: isSelected as unknown as boolean,
+  isSelected,
   isKorvexVisible: true,
 });
 

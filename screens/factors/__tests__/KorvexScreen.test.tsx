@@ -43,7 +43,7 @@ function strip(selected = 0): KorvexDateItem[] {
     id: back,
     title: ['Today', 'Monday', 'Sunday'][back]!,
     date: `      Mar ${day}, 2024`,
-    isSelected: (back === selected ? 1 : 0) as unknown as boolean,
+    isSelected: back === selected ? 1 : 0,
     isKorvexVisible: true,
   }));
 }
@@ -779,7 +779,7 @@ describe('mends', () => {
   });
 
   it.each([
-    ['no selected item', strip().map((item) => ({ ...item, isSelected: false }))],
+    ['no selected item', strip().map((item) => ({ ...item, isSelected: 0 as const }))],
     ['an empty strip', []],
   ])('with %s the daily form records today', async (_c, days) => {
     serveKorvexDays();
