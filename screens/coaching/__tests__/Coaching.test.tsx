@@ -94,8 +94,9 @@ describe('opening', () => {
     await openCoaching();
     expect(screen.getByText('Your Coaching Program')).toBeOnTheScreen();
     expect(await screen.findByText('Learn')).toBeOnTheScreen();
-    // (Each sheet of the tab asks for the profile as it mounts.)
-    const asked = requests.map(line).filter((text) => text !== 'GET user/profile');
+    // (Each sheet of the tab asks for the profile as it mounts, and the dashboard tab, opened
+    // first, for its own records.)
+    const asked = requests.map(line).filter((text) => /^GET (coaching|lesson)\//.test(text));
     expect(asked.slice(0, 3)).toEqual([
       'GET coaching/korvex',
       'GET coaching/graph?filterBy=Comprehensive Brivola Score&filterByTime=1 Week',

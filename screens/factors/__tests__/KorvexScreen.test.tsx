@@ -125,9 +125,11 @@ async function tab(name: string) {
 const HIDDEN = { includeHiddenElements: true };
 
 /** A tap on a picker's value ("7 Hours"), which centres it and picks it. */
+/** Taps the item of that label on the entry (the dashboard's own strip stands below it). */
 async function pick(label: string) {
+  const page = screen.getByTestId('route-KorvexScreen', HIDDEN);
   act(() => {
-    fireEvent(screen.getAllByLabelText(label, HIDDEN)[0]!, 'responderRelease');
+    fireEvent(within(page).getAllByLabelText(label, HIDDEN)[0]!, 'responderRelease');
   });
   await settle();
 }
