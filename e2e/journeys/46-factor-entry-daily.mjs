@@ -14,7 +14,13 @@ import {
   storeSlices,
 } from '../support.mjs';
 
-const ACCOUNT = { email: 'daily@example.com', password: 'Secret#123', profileStep: 3 };
+// Made three days ago, so that the dashboard's day strip holds earlier days.
+const ACCOUNT = {
+  email: 'daily@example.com',
+  password: 'Secret#123',
+  profileStep: 3,
+  createdAt: new Date(Date.now() - 3 * 86_400_000).toISOString(),
+};
 const VIEWPORT = PHONE_VIEWPORT;
 const REFUSAL = 'Stress time could not be saved today';
 

@@ -29,6 +29,9 @@ export function DayStrip({ days, onSettle }: DayStripProps) {
   return (
     <View style={styles.frame} testID="day-strip">
       <SnapCarousel
+        // Drawn afresh when the strip grows (the dashboard may rebuild it while the entry is
+        // open): the carousel reports a day by its position, which then names another day.
+        key={drawn.length}
         data={drawn}
         keyOf={(item, index) => `${item.id}-${index}`}
         sliderWidth={SCREEN_WIDTH}
