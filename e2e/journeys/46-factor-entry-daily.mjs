@@ -203,11 +203,18 @@ export default {
     await page.getByText(REFUSAL).waitFor();
     await capture(page, outDir, '9-refused-save-light');
 
-    // Dark theme: the same pages again, for the day now selected.
+    // Dark theme: the same pages again. The reload rebuilds the dashboard's strip with today
+    // selected (the dashboard below mounts too), so the day of the rows above is picked again.
     await storeSlices(page, { Global: { darkMode: true } });
+    const dashboardMounted = page.waitForRequest((request) =>
+      request.url().includes('/api/v1/dashboard?'),
+    );
     await page.goto(`${baseUrl}home/KorvexScreen`);
+    await dashboardMounted;
     await waitForTitle(page, 'Sleep');
     await capture(page, outDir, '10-sleep-dark');
+    await pick(page, entry(page), `${yesterday.title}, ${yesterday.date.trim()}`);
+    await page.waitForTimeout(800);
     await entry(page).getByRole('tab', { name: 'Learn' }).click();
     await waitForTitle(page, 'Learn');
     await entry(page).getByText('Activity 1', { exact: true }).waitFor();

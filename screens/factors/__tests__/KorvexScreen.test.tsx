@@ -223,6 +223,20 @@ describe('a page change and a day change', () => {
     ]);
     expect(store.getState().Home.korvexDateData.map((item) => item.isSelected)).toEqual([0, 1, 0]);
   });
+
+  it('a day picked after the dashboard reselected today under the entry is taken', async () => {
+    serveKorvexDays();
+    const { store } = await openDaily(0, { strip: strip(1) });
+    act(() => {
+      store.dispatch(HomeActions.SET_KORVEX_DATES_DATA(strip(0)));
+    });
+    await settle();
+    await pick('Monday, Mar 4, 2024');
+    expect(reads('sleep').at(-1)).toBe(
+      'GET korvex/sleep-data?date=2024-03-04 00:00:00&isInitial=0',
+    );
+    expect(store.getState().Home.korvexDateData.map((item) => item.isSelected)).toEqual([0, 1, 0]);
+  });
 });
 
 describe('the main button and the close icon', () => {

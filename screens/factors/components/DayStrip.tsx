@@ -29,9 +29,10 @@ export function DayStrip({ days, onSettle }: DayStripProps) {
   return (
     <View style={styles.frame} testID="day-strip">
       <SnapCarousel
-        // Drawn afresh when the strip grows (the dashboard may rebuild it while the entry is
-        // open): the carousel reports a day by its position, which then names another day.
-        key={drawn.length}
+        // Drawn afresh on the selected day whenever the stored strip changes length or
+        // selection: the dashboard below rebuilds it as it mounts (also while the entry is
+        // open), and the carousel reports a day only by a position other than its last one.
+        key={`${drawn.length}:${selected}`}
         data={drawn}
         keyOf={(item, index) => `${item.id}-${index}`}
         sliderWidth={SCREEN_WIDTH}
