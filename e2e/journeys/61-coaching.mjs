@@ -105,6 +105,11 @@ export default {
     // The coaching page fetched today's dashboard, whose health metrics are not filled in.
     await page.getByTestId('graph-type').getByText('Basic Brivola Score').waitFor();
     await page.screenshot({ path: `${outDir}/coaching-dark.png` });
+    await page.getByRole('button', { name: 'Filter the graph' }).click();
+    await page.getByRole('checkbox', { name: '1 Week', exact: true }).waitFor();
+    await page.screenshot({ path: `${outDir}/coaching-filter-dark.png` });
+    await page.getByRole('button', { name: 'Close the filter' }).click();
+    await page.getByTestId('graph-filter').waitFor({ state: 'detached' });
     await queueFault(apiBase, {
       path: 'coaching/priority',
       method: 'PUT',
@@ -123,6 +128,19 @@ export default {
     await page.getByTestId('route-MyCoachingProgram').waitFor();
     await page.getByText('Your goal was to Sleep for 8 hours today.').waitFor();
     await page.screenshot({ path: `${outDir}/my-coaching-dark.png` });
+    await page.getByText('View All', { exact: true }).click();
+    await page.getByRole('button', { name: 'Naps and memory' }).waitFor();
+    await page.screenshot({ path: `${outDir}/view-all-lessons-dark.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('route-MyCoachingProgram').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await barTab(page, 'Lessons').click();
+    await page.getByRole('button', { name: 'Search lessons' }).click();
+    await page.getByTestId('route-LessonSearch').waitFor();
+    // From For Me the search looks among the recommended lessons.
+    await page.getByLabel('Search…').fill('sleep');
+    await page.getByRole('button', { name: 'Why sleep protects the brain' }).waitFor();
+    await page.screenshot({ path: `${outDir}/lesson-search-dark.png` });
 
     const refused = 'Failed to load resource: the server responded with a status of 500';
     assert.deepEqual(
