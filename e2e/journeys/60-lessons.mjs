@@ -137,6 +137,15 @@ export default {
     await page.getByTestId('route-LessonDetail').waitFor();
     await page.getByText('You might also like').waitFor();
     await page.screenshot({ path: `${outDir}/lesson-article-dark.png` });
+    await page.getByRole('button', { name: 'Continue Reading' }).click();
+    await page.getByText('Three small habits').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outDir}/lesson-article-text-dark.png` });
+    await page.getByRole('button', { name: 'Close sheet' }).click();
+    await page.getByText('Three small habits').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'A wind-down routine' }).click();
+    await page.getByTestId('audio-lesson').waitFor();
+    await page.screenshot({ path: `${outDir}/lesson-audio-dark.png` });
 
     const refused = 'Failed to load resource: the server responded with a status of 500';
     const unexpected = consoleErrors.filter((text) => !text.includes(refused));

@@ -1,10 +1,10 @@
 // The coaching program of a signed-in user whose first run and diagnosis interview are done,
 // against the stand-in: the Coaching tab shows its title, the progress graph and the lists; the
 // filter chooses "Sleep" over "1 Year" and the graph's header follows; a long press makes a
-// factor a priority; a factor card opens its coaching page with its goal line, and "View All"
-// the grid of its lessons; lesson search from the Lessons tab finds a lesson by a word; a
-// priority change the stand-in refuses shows its message and leaves the card as it was. Both
-// themes, at 390 x 844.
+// factor a priority; a factor card opens its coaching page with its goal line, its entry saves
+// and comes back with the day's value, and "View All" opens the grid of its lessons; lesson
+// search from the Lessons tab finds a lesson by a word; a priority change the stand-in refuses
+// shows its message and leaves the card as it was. Both themes, at 390 x 844.
 import assert from 'node:assert/strict';
 
 import {
@@ -44,6 +44,22 @@ export default {
       body: JSON.stringify({ profile: { disease: [], isSymptom: 'No' } }),
     });
     assert.equal(answered.status, 200);
+    // Last night's seven hours of sleep are recorded, as the dashboard's day shows them.
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    const slept = await fetch(`${apiBase}/api/v1/korvex/sleep-data`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', authorization: login.accessToken },
+      body: JSON.stringify({
+        isInitial: 0,
+        date: today,
+        timeAsleep: 7 * 3600,
+        timeInBed: 7.5 * 3600,
+      }),
+    });
+    assert.equal(slept.status, 200);
 
     // The tab: its title, the graph of the comprehensive score over a week, the lists.
     await openCoachingTab(page);
@@ -78,6 +94,12 @@ export default {
     await page.getByText('Your sleep entry was 7 hours today.').waitFor();
     await page.getByText('View All', { exact: true }).waitFor();
     await page.screenshot({ path: `${outDir}/my-coaching-light.png` });
+    // The entry in coaching mode saves the day's sleep and hands it back to the page.
+    await page.getByRole('button', { name: 'I Would Like To Update It' }).click();
+    await page.getByTestId('route-KorvexScreen').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByTestId('route-MyCoachingProgram').waitFor();
+    await page.getByText('Your sleep entry was 7 hours today.').waitFor();
     await page.getByText('View All', { exact: true }).click();
     await page.getByTestId('route-ViewAllLessons').waitFor();
     await page.getByRole('button', { name: 'Naps and memory' }).waitFor();
@@ -105,6 +127,11 @@ export default {
     // The coaching page fetched today's dashboard, whose health metrics are not filled in.
     await page.getByTestId('graph-type').getByText('Basic Brivola Score').waitFor();
     await page.screenshot({ path: `${outDir}/coaching-dark.png` });
+    await page.getByRole('button', { name: 'Filter the graph' }).click();
+    await page.getByRole('checkbox', { name: '1 Week', exact: true }).waitFor();
+    await page.screenshot({ path: `${outDir}/coaching-filter-dark.png` });
+    await page.getByRole('button', { name: 'Close the filter' }).click();
+    await page.getByTestId('graph-filter').waitFor({ state: 'detached' });
     await queueFault(apiBase, {
       path: 'coaching/priority',
       method: 'PUT',
@@ -123,6 +150,19 @@ export default {
     await page.getByTestId('route-MyCoachingProgram').waitFor();
     await page.getByText('Your goal was to Sleep for 8 hours today.').waitFor();
     await page.screenshot({ path: `${outDir}/my-coaching-dark.png` });
+    await page.getByText('View All', { exact: true }).click();
+    await page.getByRole('button', { name: 'Naps and memory' }).waitFor();
+    await page.screenshot({ path: `${outDir}/view-all-lessons-dark.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('route-MyCoachingProgram').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await barTab(page, 'Lessons').click();
+    await page.getByRole('button', { name: 'Search lessons' }).click();
+    await page.getByTestId('route-LessonSearch').waitFor();
+    // From For Me the search looks among the recommended lessons.
+    await page.getByLabel('Search…').fill('sleep');
+    await page.getByRole('button', { name: 'Why sleep protects the brain' }).waitFor();
+    await page.screenshot({ path: `${outDir}/lesson-search-dark.png` });
 
     const refused = 'Failed to load resource: the server responded with a status of 500';
     assert.deepEqual(
