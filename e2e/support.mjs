@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // Shared steps of the browser journeys: reading the persisted store and rewriting it as a user
 // would have left it before a reload, accounts made through the stand-in, and the accessibility
 // check of each screen state.
@@ -111,6 +113,22 @@ export async function logIn(page, baseUrl, { email, password }) {
   await form.getByLabel('Password', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Log In', exact: true }).click();
 }
+
+/**
+ * A user whose first run is done, signed in through the login form: the account is prepared on
+ * the stand-in (profile step 3, with the profile fields given), then the tab bar shows.
+ */
+export async function signedInUser(page, { baseUrl, apiBase }, { email, password, profile }) {
+  await prepareAccount(apiBase, { email, password, profileStep: 3, profile });
+  await logIn(page, baseUrl, { email, password });
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+/** A 3 x 4 purple PNG, for the pictures a journey picks. */
+export const PURPLE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAAECAIAAADETxJQAAAAEElEQVR4nGOoiv8CQQx4WQCqrxWd53g85gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /**
  * A new account through the screens, from a first start to the sign-up's success screen: the

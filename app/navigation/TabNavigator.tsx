@@ -17,9 +17,9 @@ export type TabScreens = {
 export const tabScreens: TabScreens = {
   Lessons: lazyScreen(() => import('@screens/lessons/Lessons'), 'Lessons'),
   Coaching: lazyScreen(() => import('@screens/coaching/Coaching'), 'Coaching'),
+  Profile: lazyScreen(() => import('@screens/profile/Profile'), 'Profile'),
   // Placeholders until the real screens are built:
   Dashboard: RoutePlaceholder,
-  Profile: RoutePlaceholder,
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();

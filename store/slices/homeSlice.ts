@@ -342,3 +342,6 @@ export const selectKorvexDateData = (state: WithHome) => state.Home.korvexDateDa
 export const selectShowLessonsListing = (state: WithHome) => state.Home.showLessonsListing;
 export const selectShowDashboardData = (state: WithHome) => state.Home.showDashboardData;
 export const selectCurrentKorvex = (state: WithHome) => state.Home.currentKorvex;
+export const selectDiagnosisData = (state: WithHome) => state.Home.diagnosisData;
+export const selectEmailPreferences = (state: WithHome) => state.Home.emailPreferences;
+export const selectReminderData = (state: WithHome) => state.Home.reminderData;

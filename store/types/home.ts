@@ -208,7 +208,7 @@ export type DiagnosisHistoryEntry = {
   diagnoseAvailable: { diseaseName: string }[];
   /** "Yes" when symptoms were reported. */
   symptom: string;
-  symptomAssessment: { symptomAssessment: string; value: string }[];
+  symptomAssessment: { symptomAssessment: string; value: string; symptomCategory?: string }[];
   [key: string]: unknown;
 };
 
