@@ -1,101 +1,14 @@
 import { assessmentScreens, interviewScreens } from './assessmentScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { noBackGesture, routeOrder } from './routeTable';
+import { noBackGesture } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
-import type { DashboardStackParamList, TabParamList } from './types';
+import type { DashboardStackParamList } from './types';
 
-// The main stack, tab bar first. Register a screen by entering it under its route name below,
-// loaded on first use (see README.md).
+// The main stack, tab bar first: its route names are in routeNames.ts. Register a screen by
+// entering it under its route name below.
 
-export const DASHBOARD_ROUTES = routeOrder<DashboardStackParamList>()([
-  'TabNavigator',
-  'EditYourExperience',
-  'Dashboard',
-  'ComingSoon',
-  'BrivIntoduction',
-  'KorvexEvaluation',
-  'ExerciseScreen',
-  'LessonDetail',
-  'ViewAllLessons',
-  'DietScreenV2',
-  'HealthMetrics',
-  'EditHealthMetrics',
-  'BloodPressure',
-  'EditBloodPressure',
-  'BloodPressureHistory',
-  'BMIHistory',
-  'CholesterolHistory',
-  'HearingHistory',
-  'VisionHistory',
-  'StressLevelHistory',
-  'GlucoseHistory',
-  'Cholesterol',
-  'EditCholesterol',
-  'Glucose',
-  'EditGlucose',
-  'StressLevel',
-  'EditStressLevel',
-  'Hearing',
-  'EditHearing',
-  'Vision',
-  'EditVision',
-  'MediaPlayer',
-  'AudioPlayerScreen',
-  'KorvexScreen',
-  'KorvexSummary',
-  'SkipKorvexScreen',
-  'TerraConnect',
-  'TerraSuccessConnected',
-  'AvailableAppsAndDevices',
-  'SyncingScreen',
-  'WalkthroughScreen',
-  'BrivScoreCalculation',
-  'ThankYou',
-  'Thank_You',
-  'TermsAndConditions',
-  'PrivacyPolicy',
-  'DataUsage',
-  'AboutUs',
-  'ContactUs',
-  'FAQ',
-  'InitialAssessment',
-  'AnotherDementia',
-  'HaveSymptoms',
-  'SymptomIdentification',
-  'EditProfile',
-  'EditEmail',
-  'VerifyEmail',
-  'EditPhoneNumber',
-  'AccountVerification',
-  'ChangePassword',
-  'ChangePasswordSuccessfull',
-  'DownloadData',
-  'Reminder',
-  'EmailPreferences',
-  'BrivTheme',
-  'MyCoachingProgram',
-  'Notification',
-  'Connect',
-  'Accessibility',
-  'InitalAssessmentView',
-  'ChangeSources',
-  'LessonSearch',
-  'WebViewOpen',
-  'DeleteAccount',
-  'Settings',
-  'Awards',
-  'BadgeDescription',
-]);
-
-/** The tabs of the tab bar, in their order. */
-export const TAB_ROUTES = routeOrder<TabParamList>()([
-  'KorvexShop',
-  'Coaching',
-  'Dashboard',
-  'Lessons',
-  'Profile',
-]);
+export { DASHBOARD_ROUTES, TAB_ROUTES } from './routeNames';
 
 export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
   ...assessmentScreens,
@@ -140,15 +53,18 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     () => import('@screens/coaching/MyCoachingProgram'),
     'MyCoachingProgram',
   ),
+  Notification: lazyScreen(() => import('@screens/profile/Notification'), 'Notification'),
+  DeleteAccount: lazyScreen(() => import('@screens/profile/DeleteAccount'), 'DeleteAccount'),
+  Reminder: lazyScreen(() => import('@screens/profile/Reminder'), 'Reminder'),
+  EmailPreferences: lazyScreen(
+    () => import('@screens/profile/EmailPreferences'),
+    'EmailPreferences',
+  ),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   ExerciseScreen: RoutePlaceholder,
   InitalAssessmentView: RoutePlaceholder,
   EditProfile: RoutePlaceholder,
   ChangePassword: RoutePlaceholder,
-  DeleteAccount: RoutePlaceholder,
-  EmailPreferences: RoutePlaceholder,
-  Reminder: RoutePlaceholder,
-  Notification: RoutePlaceholder,
   // The health-metric screens, all from the area's one module (it loads as one chunk).
   HealthMetrics: lazyScreen(
     () => import('@screens/health-metrics/healthMetricScreens'),

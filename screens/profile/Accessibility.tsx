@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@app/config';
 import { NavigationService } from '@app/navigation/NavigationService';
@@ -19,7 +19,7 @@ import {
 } from '@store/slices/globalSlice';
 import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
-import { SettingSwitch } from './components/SettingSwitch';
+import { SwitchRow } from './components/SwitchRow';
 import { SettingsHeader } from './components/SettingsHeader';
 import { ThemeChooser } from './components/ThemeChooser';
 import { FONT_POSITIONS, fontScaleOfPosition, positionOfFontScale } from './fontSizeSlider';
@@ -99,16 +99,13 @@ export function Accessibility({ route }: { route: { name: string } }) {
           textColor={Colors.darkPurple}
           style={styles.section}
         />
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel="Animations"
-          aria-checked={!turnOffAnimations}
-          onPress={() => dispatch(TOGGLE_APP_ANIMATIONS(!turnOffAnimations))}
-          style={styles.switchRow}
+        <SwitchRow
+          label="Animations"
+          on={!turnOffAnimations}
+          onToggle={() => dispatch(TOGGLE_APP_ANIMATIONS(!turnOffAnimations))}
         >
           {rowTitle('Animations')}
-          <SettingSwitch on={!turnOffAnimations} testID="switch-animations" />
-        </Pressable>
+        </SwitchRow>
 
         <CustomText
           text="Visual"
@@ -206,12 +203,6 @@ const styles = StyleSheet.create({
   section: { marginTop: hpx(24), marginBottom: hpx(8) },
   rowTitle: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
   rowLabel: { marginLeft: wpx(10) },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
   sliderRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hpx(10) },
   sliderArea: { flex: 1, marginHorizontal: wpx(10), justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -392,8 +392,8 @@ export type DeleteAccountRequest = {
   reason: string;
   /** The token of the last deletion-code request. */
   verificationToken?: string;
-  /** The code the user typed. */
-  OTP: string;
+  /** The code the user typed; absent when nothing was typed. */
+  OTP?: string;
   isInstantlyDelete: 0 | 1;
   /** 1 to disable the account, 0 to delete it. */
   isAccountDisabled: 0 | 1;
