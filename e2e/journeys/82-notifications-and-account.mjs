@@ -48,7 +48,7 @@ async function notificationList(page, outDir) {
   const readLesson = page.waitForRequest((request) =>
     request.url().endsWith('/api/v1/notification/read'),
   );
-  await page.getByRole('button', { name: 'New lesson for you', exact: true }).first().click();
+  await page.getByTestId('notification-2-row').click();
   assert.deepEqual((await readLesson).postDataJSON(), { notificationId: 2 });
   await page.getByTestId('route-Lessons').waitFor();
   await page.waitForURL((url) => url.pathname === '/home/tabs/Lessons');
@@ -57,7 +57,7 @@ async function notificationList(page, outDir) {
 
 async function reminders(page, apiBase, outDir) {
   await openBell(page);
-  await page.getByRole('button', { name: 'Your daily reminders', exact: true }).first().click();
+  await page.getByTestId('notification-5-row').click();
   const screen = page.getByTestId('route-Reminder');
   await screen.getByText('My Reminders').waitFor();
   const sleep = screen.getByRole('switch', { name: 'Sleep Data' });

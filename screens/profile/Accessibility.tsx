@@ -63,7 +63,7 @@ export function Accessibility({ route }: { route: { name: string } }) {
       .catch((error: unknown) => logError('accessibilityContact', error));
   };
 
-  const card = darkMode ? DarkModeColors.cardColor : Colors.ghostWhite;
+  const card = darkMode ? DarkModeColors.purpleShade1 : Colors.ghostWhite;
   const text = colors.plain;
 
   const rowTitle = (title: string) => (
@@ -96,7 +96,7 @@ export function Accessibility({ route }: { route: { name: string } }) {
           text="Cognitive"
           f18
           popSemiBold
-          textColor={Colors.darkPurple}
+          textColor={colors.textLink}
           style={styles.section}
         />
         <SwitchRow
@@ -111,7 +111,7 @@ export function Accessibility({ route }: { route: { name: string } }) {
           text="Visual"
           f18
           popSemiBold
-          textColor={Colors.darkPurple}
+          textColor={colors.textLink}
           style={styles.section}
         />
         {rowTitle('Font sizes')}
@@ -177,7 +177,7 @@ export function Accessibility({ route }: { route: { name: string } }) {
               text="Contact Us"
               f14
               popSemiBold
-              textColor={darkMode ? DarkModeColors.textBlue : Colors.darkPurple}
+              textColor={colors.textLink}
               style={styles.link}
               onPress={contactUs}
               accessibilityRole="link"

@@ -42,8 +42,7 @@ export function ContactUs({ route }: DashboardScreenProps<'ContactUs'>) {
   const openPage = (address: string) =>
     browser.openUrl(address).catch((error: unknown) => logError('contactUs', error));
 
-  const card = darkMode ? DarkModeColors.cardColor : Colors.ghostWhite;
-  const link = darkMode ? DarkModeColors.textBlue : Colors.darkPurple;
+  const card = darkMode ? DarkModeColors.purpleShade1 : Colors.ghostWhite;
 
   return (
     <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
@@ -69,7 +68,7 @@ export function ContactUs({ route }: DashboardScreenProps<'ContactUs'>) {
                 text={config.supportEmail}
                 f14
                 popRegular
-                textColor={link}
+                textColor={colors.textLink}
                 style={styles.underlined}
                 onPress={() => void write()}
                 accessibilityRole="link"

@@ -10,10 +10,9 @@ import { CustomTextInput } from '@components/CustomTextInput';
 import { SafeView } from '@components/SafeView';
 import { KeyboardAwareScroll } from '@screens/auth/components/KeyboardAwareScroll';
 import { countdownText, RESEND_COUNTDOWN_SECONDS } from '@screens/auth/otpCode';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { selectDarkMode } from '@store/slices/globalSlice';
+import { useAppDispatch } from '@store/hooks';
 import { HomeActions } from '@store/slices/homeSlice';
-import { Colors, DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
+import { Colors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 import { DELETION_REASONS, deletionRequest, type InstantDeletion } from './accountDeletion';
 import { ConfirmSheet } from './components/ConfirmSheet';
@@ -26,7 +25,6 @@ const INSTANT_CHOICES = ['Yes', 'No'] as const;
 export function DeleteAccount({ navigation, route }: DashboardScreenProps<'DeleteAccount'>) {
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
-  const darkMode = useAppSelector(selectDarkMode);
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
   const [counting, setCounting] = useState(false);
   const [code, setCode] = useState('');
@@ -181,7 +179,7 @@ export function DeleteAccount({ navigation, route }: DashboardScreenProps<'Delet
             text="Disable Account"
             f16
             popSemiBold
-            textColor={darkMode ? DarkModeColors.textBlue : Colors.darkPurple}
+            textColor={colors.textLink}
             onPress={() => setConfirmDisable(true)}
             style={styles.disable}
           />

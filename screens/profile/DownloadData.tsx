@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { DashboardScreenProps } from '@app/navigation/types';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { CustomButton } from '@components/CustomButton';
+import { dialogName } from '@components/dialogName';
 import { CustomText } from '@components/CustomText';
 import { LottiePlayer } from '@components/lazyWidgets';
 import { SafeView } from '@components/SafeView';
@@ -46,7 +47,13 @@ export function DownloadData({ route }: DashboardScreenProps<'DownloadData'>) {
           style={styles.button}
         />
       </View>
-      <Modal visible={dialog} transparent animationType="slide" onRequestClose={closeDialog}>
+      <Modal
+        visible={dialog}
+        transparent
+        animationType="slide"
+        onRequestClose={closeDialog}
+        {...dialogName('Download requested')}
+      >
         <View style={styles.veil}>
           <View style={styles.dialog} accessibilityRole="alert" testID="download-dialog">
             <CustomText

@@ -202,7 +202,7 @@ export function Notification({ route }: DashboardScreenProps<'Notification'>) {
           onContentSizeChange={(_width, height) => {
             // A page that does not fill the list has its end in view without any scroll, which
             // the list itself does not always report.
-            if (height <= sizes.current.list * (1 + END_THRESHOLD)) reachEnd();
+            if (height <= sizes.current.list) reachEnd();
           }}
           ListFooterComponent={
             loadingMore ? (
@@ -247,8 +247,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: hpx(92),
     paddingHorizontal: wpx(16),
-    paddingVertical: hpx(18),
+    paddingVertical: hpx(14),
   },
   icons: { flexDirection: 'row', alignItems: 'center' },
   noMarker: { width: wpx(22) },

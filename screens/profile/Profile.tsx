@@ -55,9 +55,6 @@ export const PHOTO_DENIED_TEXT =
   'Brivola may not use your camera or photos. You can allow it in your phone’s settings.';
 export const PHOTO_FAILED_TEXT = 'Your photo could not be opened. Please try another one.';
 
-/** Grey labels that stay readable: darker than the palette's grey on the light cards. */
-const LABEL_LIGHT = '#5F5E5E';
-
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
 /** The birth date the health store holds, as "YYYY-MM-DD"; empty where there is none. */
@@ -205,9 +202,9 @@ export function Profile() {
   const pickedAddress = picked ? `data:${picked.mime};base64,${picked.data}` : null;
   const withHistory = hasHistory(history);
 
-  const label = darkMode ? DarkModeColors.black : LABEL_LIGHT;
+  const label = colors.secondary;
   const card = darkMode ? DarkModeColors.cardColor : Colors.white;
-  const panel = darkMode ? DarkModeColors.white : Colors.ghostWhite;
+  const panel = darkMode ? DarkModeColors.white : Colors.white;
   const InitialAssessmentPicture = darkMode
     ? Icons.IntialAssessmentIconDark
     : Icons.InitialAssessmentIcon;
@@ -231,7 +228,7 @@ export function Profile() {
   );
 
   return (
-    <SafeView profile backgroundColor={colors.background} testID="route-Profile">
+    <SafeView profile backgroundColor={Colors.ghostWhite} testID="route-Profile">
       <View style={styles.topBar}>
         <CustomText
           text="Brivola"

@@ -28,8 +28,6 @@ import { useAnalyticsUserProfile } from './useAnalyticsUserProfile';
 /** How long "Delete/Disable Account" waits before the account screen takes the menu's place. */
 export const DELETE_ACCOUNT_DELAY_MS = 1400;
 
-const GREY_LIGHT = '#5F5E5E';
-
 /** The settings menu: account, privacy, support and legal entries, two switches, the way out. */
 export function Settings({ navigation, route }: DashboardScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
@@ -127,7 +125,7 @@ export function Settings({ navigation, route }: DashboardScreenProps<'Settings'>
     return undefined;
   };
 
-  const grey = darkMode ? DarkModeColors.black : GREY_LIGHT;
+  const grey = colors.secondary;
   const card = darkMode ? DarkModeColors.cardColor : Colors.white;
 
   return (
@@ -148,7 +146,7 @@ export function Settings({ navigation, route }: DashboardScreenProps<'Settings'>
               text={section.heading}
               f18
               popSemiBold
-              textColor={Colors.darkPurple}
+              textColor={colors.textLink}
               style={styles.heading}
               accessibilityRole="header"
             />

@@ -146,7 +146,7 @@ describe('opening a notification', () => {
         { notifications: [[row]] },
         { 'PUT notification/read': ok(null) },
       );
-      await user.press(screen.getByRole('button', { name: 'Notification 1' }));
+      await user.press(screen.getByTestId('notification-1-row'));
       await act(async () => {});
       expect(store.getState().Notification.notificationList[0]?.isRead).toBe(1);
       expect(
@@ -162,7 +162,7 @@ describe('opening a notification', () => {
       { notifications: [[item(1, { designLink: 'Reminder' })]] },
       { 'PUT notification/read': () => read.promise, 'GET settings/reminder': ok({}) },
     );
-    await user.press(screen.getByRole('button', { name: 'Notification 1' }));
+    await user.press(screen.getByTestId('notification-1-row'));
     await act(async () => {});
     expect(currentRouteName()).toBe('Notification');
     await act(async () => read.resolve(ok(null)));
@@ -174,7 +174,7 @@ describe('opening a notification', () => {
       { notifications: [[item(1, { designLink: 'Lessons.1' })]] },
       { 'PUT notification/read': ok(null) },
     );
-    await user.press(screen.getByRole('button', { name: 'Notification 1' }));
+    await user.press(screen.getByTestId('notification-1-row'));
     await screen.findByTestId('route-Lessons');
     const { navigationRef } = jest.requireActual('@app/navigation/navigationRef');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ open: 'explore' });
@@ -188,7 +188,7 @@ describe('opening a notification', () => {
       { notifications: [[item(1, { isRead: 0, designLink: link })]] },
       { 'PUT notification/read': ok(null) },
     );
-    await user.press(screen.getByRole('button', { name: 'Notification 1' }));
+    await user.press(screen.getByTestId('notification-1-row'));
     await act(async () => {});
     expect(currentRouteName()).toBe('Notification');
     expect(store.getState().Notification.notificationList[0]?.isRead).toBe(1);

@@ -73,7 +73,7 @@ describe('the menu', () => {
     ['Download Data', 'DownloadData'],
   ])('"%s" opens %s', async (row, route) => {
     const { user } = await openSettings();
-    await user.press(screen.getByRole('button', { name: row }));
+    await user.press(screen.getByRole('button', { name: new RegExp(row) }));
     await screen.findByTestId(`route-${route}`);
     expect(currentRouteName()).toBe(route);
   });
@@ -81,7 +81,7 @@ describe('the menu', () => {
   it('"Email Preferences" fetches the preferences first', async () => {
     answer('GET settings/email', ok({ isPromoEmail: 1, isAppEmail: 0 }));
     const { user, store } = await openSettings();
-    await user.press(screen.getByRole('button', { name: 'Email Preferences' }));
+    await user.press(screen.getByRole('button', { name: /Email Preferences/ }));
     await screen.findByTestId('route-EmailPreferences');
     expect(store.getState().Home.emailPreferences).toEqual({ isPromoEmail: 1, isAppEmail: 0 });
   });

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@components/CustomButton';
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
-import { useAppSelector } from '@store/hooks';
-import { selectDarkMode } from '@store/slices/globalSlice';
-import { DarkModeColors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
+import { hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 /** 0: the profile's birth date, 1: the health store's. */
 export type BirthDateChoice = 0 | 1;
@@ -32,7 +30,6 @@ export function BirthDateSheet({
   onClose,
 }: BirthDateSheetProps) {
   const colors = useThemeColors();
-  const darkMode = useAppSelector(selectDarkMode);
   const dates: readonly [BirthDateChoice, string, string][] = [
     [0, profileDate, 'Birth date from your profile'],
     [1, healthStoreDate, 'Birth date from your health app'],
@@ -88,7 +85,7 @@ export function BirthDateSheet({
           text="Cancel"
           f16
           popMedium
-          textColor={darkMode ? DarkModeColors.textBlue : colors.link}
+          textColor={colors.textLink}
           onPress={onClose}
           style={[styles.centred, styles.cancel]}
         />

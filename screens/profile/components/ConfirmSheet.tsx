@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@components/CustomButton';
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
-import { useAppSelector } from '@store/hooks';
-import { selectDarkMode } from '@store/slices/globalSlice';
-import { DarkModeColors, hpx, useThemeColors, wpx, type Gradient } from '@theme/index';
+import { hpx, useThemeColors, wpx, type Gradient } from '@theme/index';
 
 export type ConfirmSheetProps = {
   visible: boolean;
@@ -35,7 +33,6 @@ export function ConfirmSheet({
   testID,
 }: ConfirmSheetProps) {
   const colors = useThemeColors();
-  const darkMode = useAppSelector(selectDarkMode);
   return (
     <CustomModal
       visible={visible}
@@ -70,7 +67,7 @@ export function ConfirmSheet({
           text="Cancel"
           f16
           popMedium
-          textColor={darkMode ? DarkModeColors.textBlue : colors.link}
+          textColor={colors.textLink}
           onPress={onClose}
           style={styles.cancel}
         />

@@ -59,7 +59,8 @@ export function SettingsMenuRow({
   return (
     <Pressable
       accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityLabel={title}
+      // With a subtitle the row is named by its two lines, as they read.
+      accessibilityLabel={subTitle ? undefined : title}
       aria-checked={isSwitch ? checked : undefined}
       onPress={onPress}
       style={[

@@ -30,7 +30,7 @@ export type SwipeRowProps = {
   /** The row's own action, a tap on it. */
   onPress: () => void;
   onDelete: () => void;
-  /** The row's name for assistive technology. */
+  /** What the row is, for the name of its delete button; the row is named by its content. */
   label: string;
   backgroundColor: string;
   testID?: string;
@@ -86,7 +86,6 @@ export function SwipeRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
         onAccessibilityAction={onAccessibilityAction}
         onPress={tap}
