@@ -182,15 +182,22 @@ describe('the data sources', () => {
 
 describe('the assessment cards', () => {
   it.each([
-    [1, 'Take Initial Assessment', 'KorvexEvaluation', { from: 'CoachingProgram' }],
-    [0, 'Initial Assessment Score', 'InitalAssessmentView', undefined],
-  ])('isSkipKorvex %s: "%s" opens %s', async (isSkipKorvex, title, route, params) => {
+    // The assessment's introduction marks where it was opened from once more as it mounts.
+    [
+      1,
+      'Take Initial Assessment',
+      'KorvexEvaluation',
+      { from: 'CoachingProgram' },
+      ['CoachingProgram', 'CoachingProgram'],
+    ],
+    [0, 'Initial Assessment Score', 'InitalAssessmentView', undefined, ['CoachingProgram']],
+  ])('isSkipKorvex %s: "%s" opens %s', async (isSkipKorvex, title, route, params, marks) => {
     const { user, dispatchedOfType } = await openProfile({ profile: { isSkipKorvex } });
     await user.press(screen.getByRole('button', { name: title }));
     await screen.findByTestId(`route-${route}`);
     expect(
       dispatchedOfType('InitialAssessment/TAKE_INTIAL_ASSESMENT').map((a) => a.payload),
-    ).toEqual(['CoachingProgram']);
+    ).toEqual(marks);
     expect(currentRouteName()).toBe(route);
     expect(navigationParams()).toEqual(params);
   });
