@@ -27,11 +27,16 @@ export function profileEmail(profile: Profile): string {
   return decrypted(profile?.email);
 }
 
+/** The profile's phone number in plain, shaped as "(123) 456-7890"; empty without one. */
+export function profilePhoneNumber(profile: Profile): string {
+  return formatPhoneNumer(decrypted(profile?.phoneNumber));
+}
+
 /** "N/A" without a number; else the country code, a blank and the number as "(123) 456-7890". */
 export function phoneText(profile: Profile): string {
-  const number = decrypted(profile?.phoneNumber);
+  const number = profilePhoneNumber(profile);
   if (number === '') return 'N/A';
-  return `${profile?.countryCode ?? ''} ${formatPhoneNumer(number)}`;
+  return `${profile?.countryCode ?? ''} ${number}`;
 }
 
 /**
