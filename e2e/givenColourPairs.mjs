@@ -39,14 +39,17 @@ const PROFILE_HEADINGS = [
   'Assessments',
 ];
 
+/** The birth-date line of Edit Profile, "in #7A5FF4" as the design gives it. */
+const EDIT_PROFILE_TEXTS = ['Invalid Dob(MM/DD/YYYY)'];
+
 export const GIVEN_COLOUR_PAIRS = [
   {
     foreground: '#7a5ff4',
     background: '#ffffff',
     ratio: 4.4,
     where:
-      'the brand purple "#7A5FF4" (darkPurple) on the white screen: "Forgot Password?" and " Sign Up" of the login screen, " Log In" of the sign-up screen, the error line of the text input, and the section headings of the Profile tab ("Section headings are purple")',
-    texts: [...BRAND_PURPLE_TEXTS, ...PROFILE_HEADINGS],
+      'the brand purple "#7A5FF4" (darkPurple) on the white screen: "Forgot Password?" and " Sign Up" of the login screen, " Log In" of the sign-up screen, the error line of the text input, the section headings of the Profile tab ("Section headings are purple"), and the birth-date line "Invalid Dob(MM/DD/YYYY)" of Edit Profile ("shows in #7A5FF4")',
+    texts: [...BRAND_PURPLE_TEXTS, ...PROFILE_HEADINGS, ...EDIT_PROFILE_TEXTS],
     inside: [FIELD_ERROR],
   },
   {
@@ -55,7 +58,7 @@ export const GIVEN_COLOUR_PAIRS = [
     ratio: 4.44,
     where:
       'the same texts on the dark screen background "#0A0138" (white of the dark palette): the design gives them the brand purple in both themes',
-    texts: [...BRAND_PURPLE_TEXTS, ...PROFILE_HEADINGS],
+    texts: [...BRAND_PURPLE_TEXTS, ...PROFILE_HEADINGS, ...EDIT_PROFILE_TEXTS],
     inside: [FIELD_ERROR],
   },
   {

@@ -60,11 +60,22 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     () => import('@screens/profile/EmailPreferences'),
     'EmailPreferences',
   ),
+  EditProfile: lazyScreen(() => import('@screens/profile/EditProfile'), 'EditProfile'),
+  EditEmail: lazyScreen(() => import('@screens/profile/EditEmail'), 'EditEmail'),
+  AccountVerification: lazyScreen(
+    () => import('@screens/profile/AccountVerification'),
+    'AccountVerification',
+  ),
+  VerifyEmail: lazyScreen(() => import('@screens/profile/VerifyEmail'), 'VerifyEmail'),
+  EditPhoneNumber: lazyScreen(() => import('@screens/profile/EditPhoneNumber'), 'EditPhoneNumber'),
+  ChangePassword: lazyScreen(() => import('@screens/profile/ChangePassword'), 'ChangePassword'),
+  ChangePasswordSuccessfull: lazyScreen(
+    () => import('@screens/profile/ChangePasswordSuccessfull'),
+    'ChangePasswordSuccessfull',
+  ),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   ExerciseScreen: RoutePlaceholder,
   InitalAssessmentView: RoutePlaceholder,
-  EditProfile: RoutePlaceholder,
-  ChangePassword: RoutePlaceholder,
   // The health-metric screens, all from the area's one module (it loads as one chunk).
   HealthMetrics: lazyScreen(
     () => import('@screens/health-metrics/healthMetricScreens'),
