@@ -217,6 +217,14 @@ describe('the cards', () => {
     await screen.findByTestId(`route-${route}`);
   });
 
+  it('the close icon returns to the Profile tab', async () => {
+    answer('GET user/diagnosis-history', ok([]));
+    const { user } = await openEditProfile();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByTestId('route-Profile');
+    expect(currentRouteName()).toBe('Profile');
+  });
+
   it('the avatar card opens the avatar editor a second later, with the profile', async () => {
     const { user, store } = await openEditProfile({}, { fakeTimers: true });
     await user.press(screen.getByRole('button', { name: 'Change your avatar' }));
