@@ -322,6 +322,28 @@ const folders = [
 // Files that import past their folder's rule, each for its reason.
 const importExceptions = [
   {
+    // The notification list calls the four notification services itself (no workflow handles
+    // notifications), and follows a notification's design link as a tapped push message does,
+    // through the push handling's one opener of design links.
+    files: ['screens/profile/Notification.tsx'],
+    forbid: [
+      ...everywhere,
+      ...noHeavyWidgets,
+      forbid(
+        '^@services/(?!notificationServices$)',
+        'Of the services, the notification list calls the notification services only.',
+      ),
+      forbid(
+        '^@store/(?!hooks$|slices/|types/)',
+        "Screens use the store's hooks, the slices' selectors and actions and store/types.",
+      ),
+      forbid(
+        `^@app/(?!utils/|constants$|config$|${routeTypes}|push/handleNotificationData$)`,
+        'Of app/, the notification list also opens design links through the push handling.',
+      ),
+    ],
+  },
+  {
     // The heavy widgets themselves, their family modules and the lazy wrappers over them.
     files: [
       'components/lazyWidgets.tsx',

@@ -29,6 +29,13 @@ export type AppConfig = {
   webPagesBaseUrl: string;
   /** The maker's online shop, opened in the browser. */
   shopUrl: string;
+  /** Where the contact screen's e-mail link writes to. */
+  supportEmail: string;
+  /** The maker's pages on four social networks, opened in the browser from the contact screen. */
+  facebookUrl: string;
+  twitterUrl: string;
+  instagramUrl: string;
+  linkedinUrl: string;
   /** The app's page in the Apple App Store, opened by the update prompt on iOS. */
   iosStoreUrl: string;
   /** The app's page in the Android store, opened by the update prompt on Android. */
@@ -55,6 +62,11 @@ export const config: AppConfig = {
   aesPassphrase: read(process.env.EXPO_PUBLIC_AES_PASSPHRASE),
   webPagesBaseUrl,
   shopUrl: read(process.env.EXPO_PUBLIC_SHOP_URL, 'http://127.0.0.1:4010/pages/shop'),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvandel.example'),
+  facebookUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${webPagesBaseUrl}/social/facebook`),
+  twitterUrl: read(process.env.EXPO_PUBLIC_TWITTER_URL, `${webPagesBaseUrl}/social/twitter`),
+  instagramUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL, `${webPagesBaseUrl}/social/instagram`),
+  linkedinUrl: read(process.env.EXPO_PUBLIC_LINKEDIN_URL, `${webPagesBaseUrl}/social/linkedin`),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL, webPagesBaseUrl),
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, webPagesBaseUrl),
   maxAnswerBytes: readCount(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 10 * 1024 * 1024),
@@ -68,6 +80,10 @@ const ADDRESS_SETTINGS = [
   ['analyticsUrl', 'EXPO_PUBLIC_ANALYTICS_URL'],
   ['webPagesBaseUrl', 'EXPO_PUBLIC_WEB_PAGES_BASE_URL'],
   ['shopUrl', 'EXPO_PUBLIC_SHOP_URL'],
+  ['facebookUrl', 'EXPO_PUBLIC_FACEBOOK_URL'],
+  ['twitterUrl', 'EXPO_PUBLIC_TWITTER_URL'],
+  ['instagramUrl', 'EXPO_PUBLIC_INSTAGRAM_URL'],
+  ['linkedinUrl', 'EXPO_PUBLIC_LINKEDIN_URL'],
   ['iosStoreUrl', 'EXPO_PUBLIC_IOS_STORE_URL'],
   ['androidStoreUrl', 'EXPO_PUBLIC_ANDROID_STORE_URL'],
 ] as const satisfies readonly (readonly [keyof AppConfig, string])[];

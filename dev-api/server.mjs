@@ -10,6 +10,7 @@ import controlRoutes from './control.mjs';
 import { decrypt, encrypt } from './crypto.mjs';
 import { applyFault, createFaultQueue, faultFromHeaders } from './faults.mjs';
 import { registerLoopbackAccess } from './loopback.mjs';
+import pageRoutes from './pages.mjs';
 import { createState } from './state.mjs';
 import { registerTypedInputCheck } from './typedInput.mjs';
 
@@ -117,6 +118,7 @@ export async function createDevApi(options = {}) {
   });
 
   app.register(async (control) => controlRoutes(control, { state, faults }), { prefix: '/__dev' });
+  app.register(async (pages) => pageRoutes(pages), { prefix: '/pages' });
 
   const modules = await Promise.all(ROUTE_GROUPS.map((name) => import(`./routes/${name}.mjs`)));
   const groups = [...modules.map((module) => module.default), ...extraRouteGroups];

@@ -31,6 +31,17 @@ const SUMMARY_DESCRIPTIONS = [
   'Avg. Social Time',
 ];
 
+/** The Profile tab's section headings, purple "#7A5FF4" as the design gives them. */
+const PROFILE_HEADINGS = [
+  'Personal Information',
+  'Customize My Goals',
+  'KORVEX Sources',
+  'Assessments',
+];
+
+/** The birth-date line of Edit Profile, "in #7A5FF4" as the design gives it. */
+const EDIT_PROFILE_TEXTS = ['Invalid Dob(MM/DD/YYYY)'];
+
 export const GIVEN_COLOUR_PAIRS = [
   {
     foreground: '#ffffff',
@@ -44,8 +55,8 @@ export const GIVEN_COLOUR_PAIRS = [
     background: '#ffffff',
     ratio: 4.4,
     where:
-      'the brand purple "#7A5FF4" (darkPurple) on the white screen: "Forgot Password?" and " Sign Up" of the login screen, " Log In" of the sign-up screen, and the error line of the text input',
-    texts: BRAND_PURPLE_TEXTS,
+      'the brand purple "#7A5FF4" (darkPurple) on the white screen: "Forgot Password?" and " Sign Up" of the login screen, " Log In" of the sign-up screen, the error line of the text input, the section headings of the Profile tab ("Section headings are purple"), and the birth-date line "Invalid Dob(MM/DD/YYYY)" of Edit Profile ("shows in #7A5FF4")',
+    texts: [...BRAND_PURPLE_TEXTS, ...PROFILE_HEADINGS, ...EDIT_PROFILE_TEXTS],
     inside: [FIELD_ERROR],
   },
   {
@@ -54,7 +65,7 @@ export const GIVEN_COLOUR_PAIRS = [
     ratio: 4.44,
     where:
       'the same texts on the dark screen background "#0A0138" (white of the dark palette): the design gives them the brand purple in both themes',
-    texts: BRAND_PURPLE_TEXTS,
+    texts: [...BRAND_PURPLE_TEXTS, ...PROFILE_HEADINGS, ...EDIT_PROFILE_TEXTS],
     inside: [FIELD_ERROR],
   },
   {
@@ -209,5 +220,13 @@ export const GIVEN_COLOUR_PAIRS = [
     where:
       'the "Delete" pill of the delete confirmation sheet: background "#FF686B" with its label in white',
     inside: ['[aria-label="Delete this entry?"] [aria-label="Delete"]'],
+  },
+  {
+    foreground: '#ff686b',
+    background: '#ffffff',
+    ratio: 2.82,
+    where:
+      'the settings menu\'s "Delete/Disable Account", "outlined and lettered in red (\"#FF686B\")", on the white screen',
+    texts: ['Delete/Disable Account'],
   },
 ];

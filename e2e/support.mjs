@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // Shared steps of the browser journeys: reading the persisted store and rewriting it as a user
 // would have left it before a reload, accounts made through the stand-in, and the accessibility
 // check of each screen state.
@@ -138,6 +140,21 @@ export async function logInToHome(page, baseUrl, apiBase, account = {}) {
   await page.getByTestId('route-TabNavigator').waitFor();
   return prepared;
 }
+
+/**
+ * A user whose first run is done, signed in through the login form (`logInToHome`, with the
+ * profile fields given), once the tab bar shows.
+ */
+export async function signedInUser(page, { baseUrl, apiBase }, { email, password, profile }) {
+  await logInToHome(page, baseUrl, apiBase, { email, password, ...(profile ? { profile } : {}) });
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+/** A 3 x 4 purple PNG, for the pictures a journey picks. */
+export const PURPLE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAAECAIAAADETxJQAAAAEElEQVR4nGOoiv8CQQx4WQCqrxWd53g85gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /**
  * A new account through the screens, from a first start to the sign-up's success screen: the

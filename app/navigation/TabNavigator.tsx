@@ -4,7 +4,6 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 
@@ -18,8 +17,7 @@ export const tabScreens: TabScreens = {
   Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
   Lessons: lazyScreen(() => import('@screens/lessons/Lessons'), 'Lessons'),
   Coaching: lazyScreen(() => import('@screens/coaching/Coaching'), 'Coaching'),
-  // Placeholders until the real screens are built:
-  Profile: RoutePlaceholder,
+  Profile: lazyScreen(() => import('@screens/profile/Profile'), 'Profile'),
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();

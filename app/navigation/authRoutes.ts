@@ -1,4 +1,3 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { routeOrder } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
@@ -44,11 +43,10 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
     'BiometricAuthScreen',
   ),
   ChangeSources: lazyScreen(() => import('@screens/dashboard/ChangeSources'), 'ChangeSources'),
-  // Placeholders until the real screens are built, so that links to them land somewhere:
-  PrivacyPolicy: RoutePlaceholder,
-  TermsAndConditions: RoutePlaceholder,
-  DataUsage: RoutePlaceholder,
-  Accessibility: RoutePlaceholder,
+  PrivacyPolicy: lazyScreen(() => import('@screens/profile/WebPage'), 'PrivacyPolicy'),
+  TermsAndConditions: lazyScreen(() => import('@screens/profile/WebPage'), 'TermsAndConditions'),
+  DataUsage: lazyScreen(() => import('@screens/profile/WebPage'), 'DataUsage'),
+  Accessibility: lazyScreen(() => import('@screens/profile/Accessibility'), 'Accessibility'),
 };
 
 // Every route of this stack allows the back gesture.

@@ -7,14 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from './authRoutes';
-import { DASHBOARD_ROUTES, TAB_ROUTES } from './dashboardRoutes';
 import { INITIAL_ASSESSMENT_ROUTES } from './initialAssessmentRoutes';
-import { allOf } from './routeTable';
+import { DASHBOARD_ROUTES, ROUTES_NEEDING_PARAMS, TAB_ROUTES } from './routeNames';
 import type {
   AuthStackParamList,
   InitialAssessmentStackParamList,
   RootStackParamList,
-  RoutesNeedingParams,
 } from './types';
 
 // The browser's address follows the route: /auth/LoginScreen, /assessment/AboutYou,
@@ -26,30 +24,7 @@ import type {
 // For the same reason an address cannot hand parameters to a screen, and a route that cannot
 // open without its parameters is not restored from one.
 
-/** Routes that cannot open without their parameters; a reload on one opens the first route. */
-export const ROUTES_NEEDING_PARAMS: ReadonlySet<string> = new Set(
-  allOf<RoutesNeedingParams>()([
-    'ConfirmEmail',
-    'ResetPassword',
-    'ConfirmPassword',
-    'ThankYou',
-    'Thank_You',
-    'TerraSuccessConnected',
-    'LessonDetail',
-    'EditHealthMetrics',
-    'EditBloodPressure',
-    'EditCholesterol',
-    'EditGlucose',
-    'EditStressLevel',
-    'EditHearing',
-    'EditVision',
-    'AudioPlayerScreen',
-    'VerifyEmail',
-    'AccountVerification',
-    'MyCoachingProgram',
-    'BadgeDescription',
-  ]),
-);
+export { ROUTES_NEEDING_PARAMS } from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -63,7 +63,7 @@ export type WalkthroughParams = { from?: From } | undefined;
 /** `skip`: true, the user's own diagnoses, or false. */
 type Skip = boolean | readonly unknown[];
 
-/** `from`: where the diagnosis interview was opened ("Dashboard" from the Coaching tab). */
+/** `from`: where the interview was opened ("Dashboard": the Coaching tab, "Profile": its tab). */
 export type InitialAssessmentParams = { skip?: Skip; from?: From } | undefined;
 export type DiagnosisStepParams = { skip?: Skip } | undefined;
 

@@ -1,5 +1,4 @@
-import { DASHBOARD_ROUTES, TAB_ROUTES } from '@app/navigation/dashboardRoutes';
-import { ROUTES_NEEDING_PARAMS } from '@app/navigation/linking';
+import { DASHBOARD_ROUTES, ROUTES_NEEDING_PARAMS, TAB_ROUTES } from '@app/navigation/routeNames';
 
 import { nowDateTime, today } from './notificationDates';
 import type { NotificationTarget } from './types';

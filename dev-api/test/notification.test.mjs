@@ -24,6 +24,17 @@ describe('the lists', () => {
     assert.deepEqual(ids(await call('GET', page(3, 1))), []);
   });
 
+  it('the first page links to the Explore lessons and to the reminders, dated in UTC', async (t) => {
+    const app = await buildApi(t);
+    const { data } = (await caller(app)('GET', page(1, 1))).body;
+    const links = data.map((item) => item.designLink);
+    assert.ok(links.includes('Lessons.1'));
+    assert.ok(links.includes('Reminder'));
+    assert.ok(
+      data.every((item) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(item.createdDate)),
+    );
+  });
+
   for (const path of [
     'notification/list?pageNo=1&pageSize=10&type=3',
     'notification/list?pageNo=0&pageSize=10&type=1',

@@ -4,10 +4,10 @@
 // A refused profile post shows the server's message and keeps the avatar as built; the next
 // press saves it and the assessment introduction opens. Both themes are looked at.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
 import {
   PHONE_VIEWPORT,
+  PURPLE_PICTURE,
   queueFault,
   recordConsoleErrors,
   signUp,
@@ -17,11 +17,6 @@ import {
 
 const ACCOUNT = { email: 'first.run@example.com', password: 'Secret#123' };
 const REFUSAL = 'Your profile could not be saved right now';
-// A 3 x 4 purple picture.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAAECAIAAADETxJQAAAAEElEQVR4nGOoiv8CQQx4WQCqrxWd53g85gAAAABJRU5ErkJggg==',
-  'base64',
-);
 // The refused profile post, as the browser reports it on its console.
 const REFUSED_POST = 'Failed to load resource: the server responded with a status of 400';
 
@@ -53,7 +48,9 @@ async function aboutYou(page, outDir) {
   await form.getByRole('button', { name: 'Add photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-sheet').getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'IMG_12.jpg', mimeType: 'image/png', buffer: PHOTO });
+  await (
+    await chooser
+  ).setFiles({ name: 'IMG_12.jpg', mimeType: 'image/png', buffer: PURPLE_PICTURE });
   await form.getByTestId('picked-photo').waitFor();
   const storedName = (await recorded).postDataJSON().profilePic;
   assert.match(storedName, /^profiles\/[0-9a-f]{32}\.jpg$/);

@@ -248,7 +248,11 @@ async function announcedSnackbar(page, baseUrl) {
 async function tabScreens(page, baseUrl, apiBase, outDir) {
   for (const theme of ['light', 'dark']) {
     // A real session: the tab screens ask the stand-in for their content.
-    await signedInOnTabs(page, baseUrl, apiBase, { email: 'tabs-reader@example.com' });
+    // The Profile tab shows the signed-in user's profile.
+    await signedInOnTabs(page, baseUrl, apiBase, {
+      email: 'tabs-reader@example.com',
+      profile: { firstName: 'Tess', lastName: 'Reader', dateOfBirth: '1980-03-04', avatar: 8 },
+    });
     await storeSlices(page, { Global: { darkMode: theme === 'dark' } });
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();

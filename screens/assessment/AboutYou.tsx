@@ -32,6 +32,7 @@ import {
   type Sex,
 } from './aboutYouForm';
 import { PhotoSheet } from './components/PhotoSheet';
+import { SexButton } from './components/SexButton';
 import { useThemedStatusBar } from './useThemedStatusBar';
 
 export const INVALID_DOB = 'Invalid Dob(MM/DD/YYYY)';
@@ -49,45 +50,6 @@ const CROP = { width: 300, height: 400, cropping: true };
 
 // A red that stays readable on either background.
 const ERROR_RED = { light: '#C62828', dark: '#FF8A80' };
-
-/** One of the two sex buttons, filled while selected. */
-function SexButton({
-  label,
-  selected,
-  onPress,
-}: {
-  label: 'Male' | 'Female';
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const darkMode = useAppSelector(selectDarkMode);
-  const colors = useThemeColors();
-  const Picture = selected
-    ? label === 'Male'
-      ? Icons.male_selected
-      : Icons.female_selected
-    : Icons[label];
-  const fill = label === 'Male' ? Colors.darkBlue : Colors.purple;
-  const idle = darkMode ? DarkModeColors.cardColor : Colors.grey;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      style={[styles.sex, { backgroundColor: selected ? fill : idle }]}
-    >
-      <Picture width={wpx(36)} height={wpx(36)} />
-      <CustomText
-        text={label}
-        f18
-        popMedium
-        textColor={selected || darkMode ? Colors.white : colors.heading}
-        style={styles.sexLabel}
-      />
-    </Pressable>
-  );
-}
 
 /**
  * The first screen of the first run: name, birth date, sex at birth and an optional photo. Only
@@ -380,15 +342,6 @@ const styles = StyleSheet.create({
   noErrorLine: { display: 'none' },
   dateError: { marginTop: hpx(4), marginBottom: hpx(16) },
   sexRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(12) },
-  sex: {
-    width: wpx(190),
-    height: hpx(64),
-    borderRadius: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sexLabel: { marginLeft: wpx(10) },
   next: { alignSelf: 'center', marginTop: hpx(32) },
   why: {
     flexDirection: 'row',

@@ -99,3 +99,6 @@ export const selectShowUserProfile = (state: WithAuth) => state.Auth.showUserPro
 export const selectCreatedDate = (state: WithAuth) => state.Auth.createdDate;
 export const selectIsAppUpdate = (state: WithAuth) => state.Auth.isAppUpdate;
 export const selectCredentials = (state: WithAuth) => state.Auth.credentials;
+export const selectLogoutOpen = (state: WithAuth) => state.Auth.logoutOpen;
+export const selectDownloadUserDetailModal = (state: WithAuth) =>
+  state.Auth.downloadUserDetailModal;

@@ -346,3 +346,6 @@ export const selectCurrentKorvex = (state: WithHome) => state.Home.currentKorvex
 export const selectCalendarData = (state: WithHome) => state.Home.calendarData;
 export const selectFirstDashboardVisit = (state: WithHome) => state.Home.firstDashboardVisit;
 export const selectIsHeathPopupVisited = (state: WithHome) => state.Home.isHeathPopupVisited;
+export const selectDiagnosisData = (state: WithHome) => state.Home.diagnosisData;
+export const selectEmailPreferences = (state: WithHome) => state.Home.emailPreferences;
+export const selectReminderData = (state: WithHome) => state.Home.reminderData;

@@ -425,3 +425,7 @@ export const selectShowBrivScore = (state: WithInitialAssessment) =>
 /** The first run's assessment was skipped. */
 export const selectSkipKorvexScreen = (state: WithInitialAssessment) =>
   state.InitialAssessment.skipKorvexScreen;
+export const selectGetPreSignedImage = (state: WithInitialAssessment) =>
+  state.InitialAssessment.getPreSignedImage;
+export const selectShowPreSignedImage = (state: WithInitialAssessment) =>
+  state.InitialAssessment.showPreSignedImage;

@@ -70,3 +70,10 @@ const notificationSlice = createSlice({
 
 export const NotificationActions = notificationSlice.actions;
 export default notificationSlice.reducer;
+
+// Selectors for screens and widgets. Each takes any state that holds this slice, so the slice
+// needs no import of the root state.
+type WithNotification = { Notification: NotificationState };
+export const selectNotificationList = (state: WithNotification) =>
+  state.Notification.notificationList;
+export const selectReminderList = (state: WithNotification) => state.Notification.reminderList;

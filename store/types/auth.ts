@@ -24,6 +24,7 @@ export type UserProfile = {
   isSkipKorvex?: number;
   isSkipDiagnosis?: number;
   isNotification?: number;
+  completedlessonCount?: number;
   [key: string]: unknown;
 };
 

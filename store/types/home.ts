@@ -212,7 +212,7 @@ export type DiagnosisHistoryEntry = {
   diagnoseAvailable: { diseaseName: string }[];
   /** "Yes" when symptoms were reported. */
   symptom: string;
-  symptomAssessment: { symptomAssessment: string; value: string }[];
+  symptomAssessment: { symptomAssessment: string; value: string; symptomCategory?: string }[];
   [key: string]: unknown;
 };
 
@@ -396,8 +396,8 @@ export type DeleteAccountRequest = {
   reason: string;
   /** The token of the last deletion-code request. */
   verificationToken?: string;
-  /** The code the user typed. */
-  OTP: string;
+  /** The code the user typed; absent when nothing was typed. */
+  OTP?: string;
   isInstantlyDelete: 0 | 1;
   /** 1 to disable the account, 0 to delete it. */
   isAccountDisabled: 0 | 1;

@@ -14,13 +14,20 @@ import { CODE_LENGTH, codeDigits, countdownText, RESEND_COUNTDOWN_SECONDS } from
 export type OtpCodeScreenProps = {
   testID: string;
   heading: string;
-  /** The line under the heading; the target text follows it in bold after two blanks. */
+  /** The line under the heading; the target text follows it in bold after `targetGap`. */
   subHeading: string;
   target: string;
+  /** What stands between the line and the target: two blanks unless given. */
+  targetGap?: string;
   /** Opacity of "Resend Code" while the countdown runs. */
   countingOpacity: number;
-  /** Sends the typed code; the screen empties the boxes right after. */
-  onSubmit: (code: string) => void;
+  /**
+   * Sends the typed code. Submitted at the fourth digit, the screen empties the boxes right
+   * after; submitted by the done key, they stay until the caller calls `clearCode`.
+   */
+  onSubmit: (code: string, clearCode: () => void) => void;
+  /** "fourthDigit" (default): the fourth digit submits; "done": only the keypad's done key. */
+  submitOn?: 'fourthDigit' | 'done';
   /** Asks for a new code; the workflow restarts the countdown through `setTimer`. */
   onResend: (setTimer: (seconds: number) => void) => void;
   footer?: ReactNode;
@@ -28,15 +35,17 @@ export type OtpCodeScreenProps = {
 
 /**
  * The one-time-code screen: where the code went, four boxes, the resend control behind its
- * countdown and the keypad. The fourth digit submits at once.
+ * countdown and the keypad. The fourth digit submits at once, or the done key alone.
  */
 export function OtpCodeScreen({
   testID,
   heading,
   subHeading,
   target,
+  targetGap = '  ',
   countingOpacity,
   onSubmit,
+  submitOn = 'fourthDigit',
   onResend,
   footer,
 }: OtpCodeScreenProps) {
@@ -57,14 +66,17 @@ export function OtpCodeScreen({
     setCounter(0);
   };
 
+  const atFourthDigit = submitOn === 'fourthDigit';
   const submit = (code: string) => {
-    onSubmit(code);
-    clearCode();
+    onSubmit(code, clearCode);
+    if (atFourthDigit) clearCode();
   };
-  // Each change of the typed code is looked at as it happens: the fourth digit submits at once.
+  // Each change of the typed code is looked at as it happens: the fourth digit submits at once
+  // where it is the one to.
   const changeCode = (next: OtpKeypadState) => {
-    if (codeDigits(next.currentValue).length === CODE_LENGTH) submit(next.currentValue);
-    else setKeypad(next);
+    if (atFourthDigit && codeDigits(next.currentValue).length === CODE_LENGTH) {
+      submit(next.currentValue);
+    } else setKeypad(next);
   };
 
   const resend = () => {
@@ -82,7 +94,13 @@ export function OtpCodeScreen({
         <CustomText text={heading} f28 popSemiBold textColor={text} accessibilityRole="header" />
         <CustomText f16 popRegular textColor={text} style={styles.subHeading}>
           {subHeading}
-          <CustomText text={`  ${target}`} f16 popBold textColor={text} testID="otp-target" />
+          <CustomText
+            text={`${targetGap}${target}`}
+            f16
+            popBold
+            textColor={text}
+            testID="otp-target"
+          />
         </CustomText>
 
         {/* The boxes are one group that says how many digits stand, and says it again as they
