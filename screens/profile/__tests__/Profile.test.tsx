@@ -70,6 +70,8 @@ async function openProfile({ profile = {}, history = [], metricsFilled }: Setup 
     );
   }
   const view = await renderStack('Home', { store });
+  // What the dashboard tab, opened first, dispatched as it mounted is not the profile's.
+  view.dispatched.length = 0;
   act(() => NavigationService.navigate('Profile'));
   await screen.findByTestId('route-Profile');
   await screen.findByText(`${baseProfile.firstName} ${profile.lastName ?? baseProfile.lastName}`);
@@ -180,6 +182,10 @@ describe('the data sources', () => {
   });
 });
 
+/** The re-entry marks set, leaving out the dashboard tab's clearing as it unmounts. */
+const marksSet = (actions: { payload: unknown }[]) =>
+  actions.map((action) => action.payload).filter((mark) => mark !== null);
+
 describe('the assessment cards', () => {
   it.each([
     // The assessment's introduction marks where it was opened from once more as it mounts.
@@ -195,9 +201,7 @@ describe('the assessment cards', () => {
     const { user, dispatchedOfType } = await openProfile({ profile: { isSkipKorvex } });
     await user.press(screen.getByRole('button', { name: title }));
     await screen.findByTestId(`route-${route}`);
-    expect(
-      dispatchedOfType('InitialAssessment/TAKE_INTIAL_ASSESMENT').map((a) => a.payload),
-    ).toEqual(marks);
+    expect(marksSet(dispatchedOfType('InitialAssessment/TAKE_INTIAL_ASSESMENT'))).toEqual(marks);
     expect(currentRouteName()).toBe(route);
     expect(navigationParams()).toEqual(params);
   });
@@ -206,9 +210,9 @@ describe('the assessment cards', () => {
     const { user, dispatchedOfType } = await openProfile();
     await user.press(screen.getByRole('button', { name: 'My Diagnoses History' }));
     await screen.findByTestId('route-InitialAssessment');
-    expect(
-      dispatchedOfType('InitialAssessment/TAKE_INTIAL_ASSESMENT').map((a) => a.payload),
-    ).toEqual(['Profile']);
+    expect(marksSet(dispatchedOfType('InitialAssessment/TAKE_INTIAL_ASSESMENT'))).toEqual([
+      'Profile',
+    ]);
     expect(navigationParams()).toEqual({ from: 'Profile' });
   });
 });
