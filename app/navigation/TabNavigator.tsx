@@ -15,10 +15,10 @@ export type TabScreens = {
 
 // Register a tab's screen by entering it under the tab's name below.
 export const tabScreens: TabScreens = {
+  Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
   Lessons: lazyScreen(() => import('@screens/lessons/Lessons'), 'Lessons'),
   Coaching: lazyScreen(() => import('@screens/coaching/Coaching'), 'Coaching'),
   // Placeholders until the real screens are built:
-  Dashboard: RoutePlaceholder,
   Profile: RoutePlaceholder,
 };
 

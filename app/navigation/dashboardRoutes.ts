@@ -130,7 +130,11 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     () => import('@screens/coaching/MyCoachingProgram'),
     'MyCoachingProgram',
   ),
+  Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
+  InitalAssessmentView: RoutePlaceholder,
+  Awards: RoutePlaceholder,
+  BadgeDescription: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,
   DataUsage: RoutePlaceholder,

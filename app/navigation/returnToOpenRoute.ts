@@ -13,8 +13,10 @@ type NavigatePayload = { name: string; params?: object; merge?: boolean; pop?: b
  * itself keeps its choice.
  *
  * `nested` names routes of a navigator inside the stack (the tabs of the tab bar, under
- * "TabNavigator"): a name that the stack itself lacks but that route holds returns to that route
- * and opens the name in it, so a tab can be reached by name from a screen above the tab bar.
+ * "TabNavigator"): such a name returns to that route and opens the name in it, so a tab can be
+ * reached by name from a screen above the tab bar. It does so even when the stack has a route of
+ * the same name ("Dashboard" is a tab and a stack route): navigating by name always means the
+ * tab, and the stack's own route is opened by pushing it.
  */
 export function returnToOpenRoute(nested?: { route: string; names: ReadonlySet<string> }) {
   return <State extends NavigationState, Action extends NavigationAction>(
@@ -26,7 +28,7 @@ export function returnToOpenRoute(nested?: { route: string; names: ReadonlySet<s
       }
       const payload = action.payload as NavigatePayload;
       const pop = payload.pop ?? true;
-      if (nested && !state.routeNames.includes(payload.name) && nested.names.has(payload.name)) {
+      if (nested && nested.names.has(payload.name) && state.routeNames.includes(nested.route)) {
         const intoNested = CommonActions.navigate(
           nested.route,
           { screen: payload.name, params: payload.params, merge: payload.merge },

@@ -11,6 +11,7 @@ import {
   dashboardRecord,
 } from '../fixtures/dashboard.mjs';
 import { RECORDS, factorDays, setBaseline } from '../fixtures/records.mjs';
+import { lastDayUpload } from './initialAssessment.mjs';
 
 const DAY_MS = 86_400_000;
 /** The longest calendar range answered, in days. */
@@ -83,12 +84,15 @@ function dayTime(text) {
 export default function homeRoutes(app, ctx) {
   const { state } = ctx;
 
-  // The fixture day, with the scores of the factors the user saved for that day.
+  // The fixture day, with the values and scores of the factors the user saved for that day and
+  // the time of its last device upload.
   app.get('/dashboard', { schema: dashboardSchema }, async (request) => {
     const day = request.query.date.slice(0, 10);
-    const priorities = state.getRecord(request.user.id, RECORDS.priorities) ?? {};
-    const saved = factorDays(state, request.user.id)[day] ?? {};
-    return ctx.ok(dashboardRecord({ day, priorities, saved }));
+    const userId = request.user.id;
+    const priorities = state.getRecord(userId, RECORDS.priorities) ?? {};
+    const saved = factorDays(state, userId)[day] ?? {};
+    const syncedTill = lastDayUpload(state, userId, day) ?? undefined;
+    return ctx.ok(dashboardRecord({ day, priorities, saved, syncedTill }));
   });
 
   // One status per day of the range: 1 when the day has a saved factor, 0 when entries are missing.

@@ -37,6 +37,18 @@ export function korvexSkipFlags(state, userId) {
   return Object.fromEntries(FACTORS.map((factor) => [SKIP_FLAG[factor], saved[factor] !== true]));
 }
 
+/**
+ * Up to when the device data of a day ("YYYY-MM-DD") was uploaded: the time of the day's latest
+ * day upload ("data/sync" with `isInitial` 0), as an ISO text; null when none came.
+ */
+export function lastDayUpload(state, userId, day) {
+  const times = (state.getRecord(userId, SYNC_KEY) ?? [])
+    .filter((upload) => upload.isInitial === 0 && String(upload.date).slice(0, 10) === day)
+    .map((upload) => upload.timeStamp)
+    .filter((time) => Number.isFinite(time));
+  return times.length === 0 ? null : new Date(Math.max(...times)).toISOString();
+}
+
 // ---- fixtures
 
 /** Product and lesson category of each factor, in factor order (diet is 4). */

@@ -43,6 +43,42 @@ describe('the dashboard record', () => {
   });
 });
 
+describe('what the day record reads back', () => {
+  const ON_DAY = { isInitial: 0, date: '2024-05-01 00:00:00' };
+
+  it('the values the factor entry saved: seconds and the diet score, with their scores', async (t) => {
+    const app = await buildApi(t);
+    const { call } = caller(app);
+    await call('PUT', 'korvex/sleep-data', { ...ON_DAY, timeAsleep: 27000, timeInBed: 28800 });
+    await call('PUT', 'korvex/learn-data', { ...ON_DAY, timeInSeconds: 720 });
+    await call('PUT', 'korvex/diet-data', { ...ON_DAY, score: 72, foodItems: [] });
+    const record = (await call('GET', DAY)).body.data;
+    assert.equal(record.sleep.sleepTimeInSeconds, 27000);
+    assert.equal(record.sleep.score, 100);
+    assert.deepEqual([record.learn.learnTimeInSeconds, record.learn.score], [720, 40]);
+    assert.deepEqual([record.diet.score, record.diet.diet, record.diet.dietGoal], [72, 72, 100]);
+    // Another day keeps the fixture's values.
+    const other = (await call('GET', 'dashboard?date=2024-05-02%2000:00:00')).body.data;
+    assert.equal(other.sleep.sleepTimeInSeconds, 25200);
+  });
+
+  it("dates the device data of sleep, exercise and stress by the day's last upload", async (t) => {
+    const app = await buildApi(t);
+    const { call } = caller(app);
+    const before = (await call('GET', DAY)).body.data;
+    for (const block of ['sleep', 'exercise', 'stress']) {
+      assert.equal(before[block].syncedTill, '2024-05-01T00:00:00.000Z');
+    }
+    assert.equal(before.learn.syncedTill, undefined);
+    const timeStamp = Date.UTC(2024, 4, 1, 15, 30);
+    const upload = { ...ON_DAY, timeStamp, data: { sleepData: [], activityData: [] } };
+    assert.equal((await call('POST', 'data/sync', upload)).status, 200);
+    await call('POST', 'data/sync', { ...upload, isInitial: 1, timeStamp: timeStamp + 60_000 });
+    const after = (await call('GET', DAY)).body.data;
+    assert.equal(after.exercise.syncedTill, new Date(timeStamp).toISOString());
+  });
+});
+
 describe('the calendar', () => {
   const range = (start, end) =>
     `korvex/calender-status?startDate=${start}&endDate=${end}&timeZoneOffset=300`;

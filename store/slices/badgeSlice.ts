@@ -68,3 +68,9 @@ const badgeSlice = createSlice({
 
 export const BadgeActions = badgeSlice.actions;
 export default badgeSlice.reducer;
+
+// Selectors for screens and widgets; a list never loaded reads as absent.
+type WithBadges = { Badges: BadgeState };
+export const selectBadgeList = (state: WithBadges) => state.Badges.badgeList;
+export const selectCompletedBadgeList = (state: WithBadges) => state.Badges.completedBadgeList;
+export const selectInProgressBadgeList = (state: WithBadges) => state.Badges.inProgressBadgeList;

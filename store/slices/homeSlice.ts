@@ -340,5 +340,9 @@ export const selectKorvexSourceList = (state: WithHome) => state.Home.korvexSour
 /** The dashboard's day strip. */
 export const selectKorvexDateData = (state: WithHome) => state.Home.korvexDateData;
 export const selectShowLessonsListing = (state: WithHome) => state.Home.showLessonsListing;
+/** The record of the day the dashboard fetched last. */
 export const selectShowDashboardData = (state: WithHome) => state.Home.showDashboardData;
 export const selectCurrentKorvex = (state: WithHome) => state.Home.currentKorvex;
+export const selectCalendarData = (state: WithHome) => state.Home.calendarData;
+export const selectFirstDashboardVisit = (state: WithHome) => state.Home.firstDashboardVisit;
+export const selectIsHeathPopupVisited = (state: WithHome) => state.Home.isHeathPopupVisited;

@@ -158,14 +158,18 @@ export type CalendarStatusMap = Record<string, number>;
 
 /** One day of the dashboard's day strip, built on the phone. */
 export type KorvexDateItem = {
-  /** Days back from today. */
+  /** At build, the days back from today (0 today); after an insertion only an identifier. */
   id: number;
-  /** "Today" or the weekday name. */
+  /** "Today" or the weekday name ("dddd"). */
   title: string;
-  /** Display date. */
+  /**
+   * The day: "      Mar 5, 2024" (six blanks, the medium date) for a built item, "March 5, 2024"
+   * for one inserted from the calendar.
+   */
   date: string;
-  isSelected: boolean;
-  /** True for the last 30 days. */
+  /** 1 on the one selected item. */
+  isSelected: 0 | 1;
+  /** True for the last 30 days of the strip as built; nothing reads it. */
   isKorvexVisible: boolean;
 };
 
@@ -410,6 +414,8 @@ export type DashboardDataRequest = {
   dashData: DashboardQuery;
   /** Called with the stored record; the dashboard keeps it as the selected day's record. */
   onSuccess?: (record: DashboardRecord) => void;
+  /** Called after the failure was shown (another status, or the call failed outright). */
+  onFailure?: () => void;
 };
 
 export type KorvexSourceListRequest = { onSuccess?: (list: KorvexSourceList) => void } | undefined;

@@ -426,6 +426,11 @@ export type SyncRequest = {
   payloadData: SyncUploadRequest;
   /** Receives 1 once a one-day upload is through. */
   onSuccess?: (done: 1) => void;
+  /**
+   * Called once the upload has ended, through or not (after `onSuccess`), unless a newer upload
+   * took its place: the dashboard releases its day strip on a failed one.
+   */
+  onEnd?: (through: boolean) => void;
 };
 
 export type SourceChangeRequest = { body: SourceSelection; onSuccess?: Callback };

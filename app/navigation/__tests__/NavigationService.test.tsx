@@ -1,10 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@app/navigation/navigationRef';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { RootNavigator } from '@app/navigation/RootNavigator';
+import { handleNotificationData } from '@app/push/handleNotificationData';
 import { CURRENT_STACK, initialGlobalState } from '@store/slices/globalSlice';
 import { createTestStore, persistedText } from '@test/createTestStore';
 
@@ -29,6 +30,7 @@ jest.mock('@app/navigation/dashboardRoutes', () => {
     dashboardScreens: {
       ...actual.dashboardScreens,
       TabNavigator: TestTabBar,
+      Dashboard: RoutePlaceholder,
       LessonDetail: RoutePlaceholder,
       Settings: RoutePlaceholder,
     },
@@ -119,6 +121,35 @@ describe('navigating in the dashboard stack', () => {
     expect(focusedPath()).toEqual(['DashboardStack', 'TabNavigator', 'Profile']);
     expect(dashboardHistory()).toEqual(['TabNavigator']);
     expect(screen.queryByTestId('route-LessonDetail')).toBeNull();
+  });
+
+  it.each([
+    ['a push message with screen "4"', { redirectionTag: '2', screenName: '4' }, undefined],
+    [
+      'the design link "Dashboard.1.1"',
+      { designLink: 'Dashboard.1.1' },
+      { BottonSheet: '1', HealthStatus: '1' },
+    ],
+  ])(
+    '%s, opened above the tab bar, returns to the Dashboard tab, not to the stack route of that name',
+    async (_case, data, params) => {
+      await renderHome();
+      act(() => NavigationService.navigate('LessonDetail', { id: 1 }));
+      await screen.findByTestId('route-LessonDetail');
+
+      act(() => handleNotificationData(data));
+      expect(focusedPath()).toEqual(['DashboardStack', 'TabNavigator', 'Dashboard']);
+      expect(dashboardHistory()).toEqual(['TabNavigator']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+
+  it('opens the stack route named like a tab only when it is pushed', async () => {
+    await renderHome();
+    act(() => {
+      navigationRef.dispatch(StackActions.push('Dashboard'));
+    });
+    expect(dashboardHistory()).toEqual(['TabNavigator', 'Dashboard']);
   });
 
   it('changes nothing for a name that no mounted navigator holds', async () => {

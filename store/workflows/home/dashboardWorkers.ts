@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { call, put, select } from 'redux-saga/effects';
 
 import { mixpanel } from '@app/constants';
+import { logError } from '@app/utils/log';
 import { showSnackbar } from '@app/utils/snackbar';
 import { messageOf } from '@services/http/types';
 import {
@@ -38,7 +39,7 @@ import type {
   KorvexSourceListRequest,
 } from '@store/types/home';
 
-import { latestFrame } from '../shared/frame';
+import { failureText, latestFrame } from '../shared/frame';
 
 // The dashboard and profile-data workers of the Home watcher: the day's dashboard record (and
 // the score-change report to analytics), the calendar, the data sources, the device readers'
@@ -119,7 +120,14 @@ const dashboardBinding = latestFrame<DashboardDataRequest, DashboardQuery, Dashb
     name: 'getDashboardData',
     service: getDashboardService,
     body: (request) => request.dashData,
-    onFailure: 'json',
+    *onFailure(response, request) {
+      showSnackbar(failureText(response));
+      if (request.onFailure) yield call(request.onFailure);
+    },
+    *onError(error, request) {
+      logError('getDashboardData', error);
+      if (request.onFailure) yield call(request.onFailure);
+    },
     *onSuccess(record, { payload: request }) {
       // A health upload has just finished: its loader and flag end here.
       const uploadDone = (yield select(uploadJustFinished)) as boolean;

@@ -87,6 +87,32 @@ function* postSignedUrl(upload: ProfilePhotoUpload) {
   );
 }
 
+/**
+ * The health-data upload in batches. Its caller learns of its end either way (`onEnd`), unless a
+ * newer upload cancelled it: that one reports instead.
+ */
+function* postSyncData(request: SyncRequest) {
+  let through = false;
+  yield* runFrame(
+    request,
+    frameOf<SyncRequest, SyncBatch[], unknown[]>('POST_SYNC_DATA', {
+      name: 'postSyncData',
+      service: syncBatchesService,
+      // One time stamp for every request of the upload.
+      body: (payload) => syncBatches(payload.payloadData, clock.now().getTime()),
+      // Through only when every batch was answered 200 (see the service).
+      *onSuccess(_answers, { payload }) {
+        through = true;
+        const upload = payload.payloadData;
+        if (Number(upload.isInitial) !== 0) return;
+        if (payload.onSuccess) yield call(payload.onSuccess, 1);
+        if (activityRowsOf(upload).length === 0) yield put(IA.SECOND_TIME_DATA_SYNC(true));
+      },
+    }),
+  );
+  if (request?.onEnd) yield call(request.onEnd, through);
+}
+
 /** The initial-assessment watcher's bindings of the picture and health-data uploads. */
 export const uploadBindings = [
   bindWorker<ProfilePhotoUpload>('POST_SIGNED_URL', 'postSignedUrl', postSignedUrl),
@@ -99,17 +125,5 @@ export const uploadBindings = [
       if (typeof url === 'string') yield put(IA.SHOW_PRESIGNED_IMAGE(url));
     },
   }),
-  bind<SyncRequest, SyncBatch[], unknown[]>('POST_SYNC_DATA', {
-    name: 'postSyncData',
-    service: syncBatchesService,
-    // One time stamp for every request of the upload.
-    body: (request) => syncBatches(request.payloadData, clock.now().getTime()),
-    // Through only when every batch was answered 200 (see the service).
-    *onSuccess(_answers, { payload }) {
-      const upload = payload.payloadData;
-      if (Number(upload.isInitial) !== 0) return;
-      if (payload.onSuccess) yield call(payload.onSuccess, 1);
-      if (activityRowsOf(upload).length === 0) yield put(IA.SECOND_TIME_DATA_SYNC(true));
-    },
-  }),
+  bindWorker<SyncRequest>('POST_SYNC_DATA', 'postSyncData', postSyncData),
 ];

@@ -1,0 +1,484 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mixpanel } from '@app/constants';
+import type { DashboardRouteParams, DashboardStackParamList } from '@app/navigation/types';
+import { clock } from '@app/utils/clock';
+import { CustomText } from '@components/CustomText';
+import { DashboardTopBar } from '@components/DashboardTopBar';
+import { syncSelectedDay } from '@health/daySync';
+import { deviceInfo } from '@platform/deviceInfo';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { selectCreatedDate } from '@store/slices/authSlice';
+import { BadgeActions } from '@store/slices/badgeSlice';
+import { selectDarkMode, selectTurnOffAnimations, TOGGLE_LOADING } from '@store/slices/globalSlice';
+import {
+  HomeActions,
+  selectCalendarData,
+  selectFirstDashboardVisit,
+  selectIsHeathPopupVisited,
+  selectKorvexDateData,
+  selectShowDashboardData,
+} from '@store/slices/homeSlice';
+import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
+import type { DashboardRecord, KorvexDateItem, KorvexSourceList } from '@store/types/home';
+import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
+
+import { awardDashboardBadges } from './badgeAwards';
+import { CalendarSheet } from './components/CalendarSheet';
+import { HealthStatusPopup, WelcomePopup } from './components/DashboardPopups';
+import { DateStrip } from './components/DateStrip';
+import { ScoreRing } from './components/ScoreRing';
+import {
+  bmiCardTitle,
+  holdsSourceList,
+  type BmiCardTitle,
+  pauseDelay,
+  popupToOpen,
+  sheetRequest,
+  sourcePeopleProperties,
+} from './dashboardRules';
+import {
+  buildDateCarousel,
+  calendarQuery,
+  creationTime,
+  dayText,
+  fetchSelectedDay,
+  itemDay,
+  pickCalendarDay,
+  selectStripItem,
+  tappedTime,
+} from './dateStrip';
+import {
+  applyFactorValues,
+  clearHandBacks,
+  initialHandBackMemory,
+  type HandBackMemory,
+  type ShownFactorValues,
+} from './factorValues';
+import { readStripDate } from './seams/stripDates';
+import { SnapPointSheet, type SnapPoint, type SnapPointSheetHandle } from './seams/SnapPointSheet';
+import { useScreenTimers } from './useScreenTimers';
+
+export const DASHBOARD_VISIT = 'Dashboard Screen Visit';
+
+/** After a calendar pick, the strip moves to a held day after 100 ms, to an inserted one after 1000 ms. */
+export const HELD_DAY_MOVE_MS = 100;
+export const INSERTED_DAY_MOVE_MS = 1000;
+/** A notification link moves the sheet 2000 ms after its parameters arrive. */
+export const LINK_SHEET_MS = 2000;
+/** Presses of the refresh icon wait for this long without another. */
+export const REFRESH_DEBOUNCE_MS = 1000;
+
+const SHEET_POINTS: readonly SnapPoint[] = ['45%', '50%', '75%', '85%'];
+const SHEET_POINTS_WITH_CARD: readonly SnapPoint[] = ['30%', '40%', '50%', '75%', '85%'];
+/** Room below the sheet's content at its first and second point, so the last cards scroll up. */
+const SHEET_ROOM = [hpx(380), hpx(200)];
+const GRADIENT = ['rgba(28, 52, 148, 1)', 'rgba(89, 81, 195, 1)', 'rgba(122, 95, 244, 1)'] as const;
+
+type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
+
+export type DashboardProps = { route: { key: string; params?: DashboardRouteParams } };
+
+/** The record's factor values and the route's hand-backs, as the cards show them. */
+type FactorView = { shown: ShownFactorValues; memory: HandBackMemory };
+
+/**
+ * The daily home: the day strip with its calendar, the day's score ring, and the sheet of
+ * factor and health cards. It is the dashboard tab and a route of the main stack.
+ */
+export function Dashboard({ route }: DashboardProps) {
+  const params = route.params;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const focused = useIsFocused();
+  const timers = useScreenTimers();
+  const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+
+  const record = useAppSelector(selectShowDashboardData);
+  const strip = useAppSelector(selectKorvexDateData);
+  const statuses = useAppSelector(selectCalendarData);
+  const createdDate = useAppSelector(selectCreatedDate);
+  const firstDashboardVisit = useAppSelector(selectFirstDashboardVisit);
+  const isHeathPopupVisited = useAppSelector(selectIsHeathPopupVisited);
+  const turnOffAnimations = useAppSelector(selectTurnOffAnimations);
+  const darkMode = useAppSelector(selectDarkMode);
+
+  const mounted = useRef(true);
+  const [unlocked, setUnlocked] = useState(true);
+  const [latestRecord, setLatestRecord] = useState<DashboardRecord>();
+  const [loadedSources, setLoadedSources] = useState<KorvexSourceList>();
+  const firstSyncDone = useRef(false);
+  const [calendarDay, setCalendarDay] = useState<string | null>(() => dayText(clock.now()));
+  const tapped = useRef({ position: 0, time: '' });
+  const [position, setPosition] = useState(0);
+  const [placement, setPlacement] = useState(0);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [welcomeOpen, setWelcomeOpen] = useState(false);
+  const [healthOpen, setHealthOpen] = useState(false);
+  const [baselineChosen, setBaselineChosen] = useState(false);
+  const [sheetIndex, setSheetIndex] = useState(0);
+  const [, setBmiTitle] = useState<BmiCardTitle>();
+  const [factorView, setFactorView] = useState<FactorView>(() =>
+    applyFactorValues(record, params, initialHandBackMemory(params, clock.now())),
+  );
+  // The values follow every new record and every change of the route's parameters.
+  const [factorInputs, setFactorInputs] = useState({ record, params });
+  if (factorInputs.record !== record || factorInputs.params !== params) {
+    setFactorInputs({ record, params });
+    setFactorView(applyFactorValues(record, params, factorView.memory));
+  }
+  const sheet = useRef<SnapPointSheetHandle>(null);
+  const sheetContent = useRef<ScrollView>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // What the callbacks and timers read at the moment they run.
+  const live = useRef({ focused, position, calendarDay, latestRecord, record, params });
+  useLayoutEffect(() => {
+    live.current = { focused, position, calendarDay, latestRecord, record, params };
+  });
+  const currentStrip = () => store.getState().Home.korvexDateData;
+
+  const release = useCallback(() => {
+    if (mounted.current) setUnlocked(true);
+  }, []);
+
+  /** Fetches the strip's selected day; its arrival is the latest record and unlocks the strip. */
+  const fetchDay = useCallback(
+    (days: readonly KorvexDateItem[], onFailure?: () => void) => {
+      const dashData = fetchSelectedDay(days);
+      if (!dashData) return;
+      dispatch(
+        HomeActions.GET_DASHBOARD_DATA({
+          dashData,
+          onSuccess: (fetched) => {
+            if (!mounted.current) return;
+            setLatestRecord(fetched);
+            setUnlocked(true);
+          },
+          onFailure,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const runSync = useCallback(
+    (days: KorvexDateItem[], dayRecord: DashboardRecord | undefined, day?: string | null) =>
+      syncSelectedDay(days, dayRecord, day, readStripDate, {
+        release,
+        refetch: (synced) => fetchDay(synced, release),
+      }),
+    [fetchDay, release],
+  );
+
+  const refreshSelectedDay = () => {
+    const copy = [...currentStrip()];
+    const { latestRecord: latest, record: stored, calendarDay: day } = live.current;
+    setUnlocked(false);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      void runSync(copy, latest ?? stored, day);
+    }, REFRESH_DEBOUNCE_MS);
+  };
+
+  const pauseAnimation = () => {
+    // The assessment card's animation comes with the cards.
+  };
+  const pauseLater = () => {
+    const delay = pauseDelay(deviceInfo.platformName);
+    if (delay !== null) timers.after(delay, pauseAnimation);
+  };
+
+  const fetchBmiTitle = () => {
+    dispatch(
+      HomeActions.GET_BMI_HISTORY_DATA({
+        payloadData: { pageNo: 1, pageSize: 1 },
+        onSuccess: (entries) => {
+          const latest = Array.isArray(entries) ? entries[0] : undefined;
+          if (mounted.current && latest) setBmiTitle(bmiCardTitle(latest));
+        },
+      }),
+    );
+  };
+
+  // ---- mount and unmount
+  useEffect(() => {
+    mounted.current = true;
+    mixpanel.timeEvent(DASHBOARD_VISIT);
+    dispatch(BadgeActions.GET_KORVEX_DATA());
+    dispatch(BadgeActions.GET_BADGE_LIST());
+    dispatch(BadgeActions.GET_COMPLETED_BADGE_LIST());
+    dispatch(BadgeActions.GET_LESSON_COUNT_DATA());
+    awardDashboardBadges(store.getState(), dispatch, clock.now());
+    const sources = store.getState().Home.korvexSourceList;
+    if (holdsSourceList(sources)) mixpanel.getPeople().set(sourcePeopleProperties(sources));
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') pauseLater();
+    });
+    fetchBmiTitle();
+    const now = clock.now();
+    const built = buildDateCarousel(store.getState().Auth.createdDate, now);
+    if (built) {
+      dispatch(HomeActions.SET_KORVEX_DATES_DATA(built));
+      fetchDay(built);
+      dispatch(
+        HomeActions.GET_KORVEX_SOURCE_LIST({
+          onSuccess: (list) => {
+            if (mounted.current) setLoadedSources(list);
+          },
+        }),
+      );
+      const query = calendarQuery(store.getState().Auth.createdDate, now);
+      if (query) dispatch(HomeActions.GET_CALENDAR_DATA(query));
+    }
+    tapped.current = { position: 0, time: tappedTime(built?.[0], now) };
+    return () => {
+      mounted.current = false;
+      mixpanel.track(DASHBOARD_VISIT);
+      appState.remove();
+      dispatch(IA.HEALTH_FIT_WEIGHT({}));
+      dispatch(IA.HEALTH_FIT_HEIGHT({}));
+      dispatch(IA.HEALTH_FIT_HEART_RATE(null));
+      dispatch(IA.HEALTH_FIT_SLEEP(null));
+      dispatch(IA.HEALTH_FIT_HYDRATION(null));
+      dispatch(IA.HEALTH_FIT_NUTRITION(null));
+      dispatch(IA.HEALTH_FIT_CALORIES(null));
+      dispatch(IA.HEALTH_FIT_BLOODPRESSURE(null));
+      dispatch(IA.HEALTH_FIT_MINUTES(null));
+      dispatch(IA.HEALTH_FIT_ACTIVITIES(null));
+      dispatch(IA.HEALTH_FIT_MINDFULLSESSION([]));
+      dispatch(IA.PROFILE_STEP(0));
+      dispatch(IA.TAKE_INTIAL_ASSESMENT(null));
+      timers.dropAll();
+    };
+    // Once per mount; the callbacks read what they need when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- the first sync waits for the first record and the source list
+  useEffect(() => {
+    if (!latestRecord || !loadedSources || firstSyncDone.current) {
+      dispatch(TOGGLE_LOADING(false));
+      dispatch(IA.SECOND_TIME_DATA_SYNC(false));
+      return;
+    }
+    firstSyncDone.current = true;
+    void runSync(currentStrip(), latestRecord);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latestRecord, loadedSources]);
+
+  // ---- focus
+  const lastFocus = useRef(focused);
+  useEffect(() => {
+    if (lastFocus.current === focused) return;
+    lastFocus.current = focused;
+    if (focused) pauseLater();
+    fetchBmiTitle();
+    if (focused && firstSyncDone.current) fetchDay(currentStrip());
+    if (!focused) {
+      dispatch(IA.HEALTH_FIT_SLEEP(null));
+      dispatch(IA.UPDATE_ACTIVITY_DATA([]));
+      dispatch(IA.HEALTH_FIT_MINDFULLSESSION([]));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  useEffect(() => {
+    if (turnOffAnimations) pauseAnimation();
+  }, [turnOffAnimations, focused]);
+
+  // ---- the pop-ups, evaluated at mount and whenever focus, the record or the first-visit flag
+  // (and so the welcome pop-up) changes
+  const [popupInputs, setPopupInputs] = useState<unknown[]>([]);
+  const popupChange = [focused, record, firstDashboardVisit, welcomeOpen];
+  if (popupChange.some((value, at) => value !== popupInputs[at])) {
+    setPopupInputs(popupChange);
+    const open = popupToOpen({
+      firstDashboardVisit,
+      welcomeOpen,
+      baselineChosen,
+      record,
+      isHeathPopupVisited,
+    });
+    if (open === 'welcome' && !welcomeOpen) setWelcomeOpen(true);
+    if (open === 'healthStatus' && !healthOpen) setHealthOpen(true);
+  }
+
+  const closeWelcome = () => {
+    setWelcomeOpen(false);
+    dispatch(HomeActions.TOOGLE_FIRST_DASHBOARD_VISIT(false));
+  };
+  const takeMeToDashboard = () => {
+    closeWelcome();
+    setHealthOpen(false);
+  };
+  const viewMyBaseline = () => {
+    setBaselineChosen(true);
+    takeMeToDashboard();
+    navigation.navigate('InitalAssessmentView');
+  };
+  const closeHealthStatus = () => {
+    dispatch(HomeActions.SET_HEALTH_STATUS_POPUP(undefined));
+    setHealthOpen(false);
+  };
+
+  // ---- the notification parameters
+  const sheetPoints = flagOf(record?.isSkipKorvex) ? SHEET_POINTS_WITH_CARD : SHEET_POINTS;
+  useEffect(() => {
+    const request = sheetRequest(params);
+    if (request === 'none') return;
+    timers.after(LINK_SHEET_MS, () => {
+      sheet.current?.snapToIndex(sheetPoints.indexOf('85%'));
+      if (request === 'healthStatus') sheetContent.current?.scrollToEnd({ animated: true });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  // ---- the strip and the calendar
+  const settle = (index: number) => {
+    setPosition(index);
+    setFactorView((previous) =>
+      applyFactorValues(live.current.record, live.current.params, clearHandBacks(previous.memory)),
+    );
+    if (!live.current.focused) return;
+    const copy = selectStripItem(currentStrip(), index);
+    const item = copy[index];
+    setCalendarDay(item ? itemDay(item) : null);
+    dispatch(HomeActions.SET_KORVEX_DATES_DATA(copy));
+    fetchDay(copy);
+  };
+
+  const moveStrip = (index: number) => {
+    if (!mounted.current || index === live.current.position) return;
+    setPlacement((value) => value + 1);
+    settle(index);
+  };
+
+  const tap = (index: number) => {
+    tapped.current = { position: index, time: tappedTime(currentStrip()[index], clock.now()) };
+    moveStrip(index);
+    setCalendarOpen(true);
+  };
+
+  const pick = (day: string) => {
+    const days = currentStrip();
+    const picked = pickCalendarDay(days, day);
+    if (!picked) return;
+    setCalendarDay(day);
+    setCalendarOpen(false);
+    if (picked.kind === 'held') {
+      timers.after(HELD_DAY_MOVE_MS, () => moveStrip(picked.index));
+      return;
+    }
+    dispatch(HomeActions.SET_KORVEX_DATES_DATA(picked.strip));
+    fetchDay(picked.strip);
+    // The strip keeps standing on its day, now one place further when the new day is newer.
+    const standing = days[live.current.position];
+    const moved = standing ? picked.strip.findIndex((item) => item.id === standing.id + 1) : -1;
+    setPosition(moved >= 0 ? moved : picked.index);
+    setPlacement((value) => value + 1);
+    timers.after(INSERTED_DAY_MOVE_MS, () => moveStrip(picked.index));
+  };
+
+  const created = creationTime(createdDate);
+  const today = dayText(clock.now());
+
+  return (
+    <View style={styles.root} testID="route-Dashboard">
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.root, { paddingTop: insets.top }]}
+      >
+        <DashboardTopBar labelTextColor={Colors.white} />
+        {strip.length > 0 ? (
+          <DateStrip
+            days={strip}
+            position={position}
+            placement={placement}
+            locked={!unlocked}
+            onSettle={settle}
+            onTap={tap}
+          />
+        ) : null}
+        <View style={styles.ring}>
+          <ScoreRing record={record} onRefresh={refreshSelectedDay} />
+        </View>
+        <SnapPointSheet
+          key={sheetPoints.length}
+          ref={sheet}
+          snapPoints={sheetPoints}
+          onChange={setSheetIndex}
+          handleLabel="Move the cards sheet"
+          style={{ backgroundColor: darkMode ? '#111165' : Colors.white, ...styles.sheet }}
+          testID="dashboard-sheet"
+        >
+          <ScrollView ref={sheetContent} contentContainerStyle={styles.sheetContent}>
+            <CustomText
+              text="Your KORVEX Performance"
+              f20
+              popSemiBold
+              textColor={colors.heading}
+              accessibilityRole="header"
+            />
+            <CustomText
+              text="Achieve these goals to TOLV Alzheimer’s"
+              f15
+              popRegular
+              textColor={colors.body}
+            />
+            <CustomText
+              text="Your Health Status"
+              f20
+              popSemiBold
+              textColor={colors.heading}
+              accessibilityRole="header"
+              style={styles.section}
+            />
+            <CustomText
+              text="Explore your body’s report on how well you’re TOLV’ing"
+              f15
+              popRegular
+              textColor={colors.body}
+            />
+            <View style={{ height: SHEET_ROOM[sheetIndex] ?? 0 }} />
+          </ScrollView>
+        </SnapPointSheet>
+      </LinearGradient>
+      <CalendarSheet
+        visible={calendarOpen}
+        onCancel={() => setCalendarOpen(false)}
+        firstDay={created ? dayText(created) : null}
+        today={today}
+        calendarDay={calendarDay}
+        statuses={statuses}
+        onPick={pick}
+      />
+      <WelcomePopup
+        visible={welcomeOpen}
+        onDashboard={takeMeToDashboard}
+        onBaseline={viewMyBaseline}
+        onBack={closeWelcome}
+      />
+      <HealthStatusPopup visible={healthOpen && !welcomeOpen} onClose={closeHealthStatus} />
+    </View>
+  );
+}
+
+const flagOf = (value: unknown) => Number(value) === 1;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  ring: { alignItems: 'center', marginTop: hpx(16) },
+  sheet: { borderTopLeftRadius: 50, borderTopRightRadius: 50 },
+  sheetContent: { paddingHorizontal: wpx(24), paddingTop: hpx(8) },
+  section: { marginTop: hpx(24) },
+});
