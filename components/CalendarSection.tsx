@@ -160,6 +160,29 @@ type PickDayProps = {
   onPress?: (date?: DateData) => void;
 };
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A day's name with what its drawing says: "Today, June 15, 2024", "June 13, 2024, selected". */
+export function pickDayName(date: DateData, marking?: CalendarDayMarking): string {
+  const name = `${MONTHS[date.month - 1]} ${date.day}, ${date.year}`;
+  if (marking?.today) return `Today, ${name}`;
+  const notes = [marking?.selected && 'selected', marking?.marked && 'entries missing'];
+  return [name, ...notes.filter(Boolean)].join(', ');
+}
+
 function PickDay({ date, state, marking, onPress }: PickDayProps) {
   const colors = useThemeColors();
   if (!date) return null;
@@ -175,8 +198,7 @@ function PickDay({ date, state, marking, onPress }: PickDayProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
-      aria-selected={marking?.selected === true || today}
+      accessibilityLabel={pickDayName(date, marking)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(date)}

@@ -33,6 +33,13 @@ const SUMMARY_DESCRIPTIONS = [
 
 export const GIVEN_COLOUR_PAIRS = [
   {
+    foreground: '#ffffff',
+    background: '#7a5ff4',
+    ratio: 4.4,
+    where: 'the dashboard\'s calendar: today "drawn with a #7A5FF4 background and white text"',
+    inside: ['[role="dialog"][aria-label="Calendar"] [role="button"][aria-label^="Today, "]'],
+  },
+  {
     foreground: '#7a5ff4',
     background: '#ffffff',
     ratio: 4.4,

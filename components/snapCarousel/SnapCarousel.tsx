@@ -53,6 +53,11 @@ export type SnapCarouselProps<T> = {
    */
   itemValue?: (item: T, index: number) => number;
   itemValueText?: (item: T, index: number) => string;
+  /**
+   * With `itemButtonLabel`: called on every tap of an item, after the carousel has moved to it
+   * (and reported it, when it stood elsewhere).
+   */
+  onItemPress?: (index: number) => void;
   /** Called when the carousel settles on another item than the one it last reported. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -89,6 +94,7 @@ export function SnapCarousel<T>({
   itemButtonLabel,
   itemValue = (_item, index) => index,
   itemValueText,
+  onItemPress,
   onSnapToItem,
   style,
   accessibilityLabel,
@@ -245,7 +251,10 @@ export function SnapCarousel<T>({
             accessibilityLabel={itemButtonLabel(item, index)}
             aria-hidden
             onStartShouldSetResponder={() => true}
-            onResponderRelease={() => snapTo(index)}
+            onResponderRelease={() => {
+              snapTo(index);
+              onItemPress?.(index);
+            }}
             style={slotStyle}
           >
             {content}

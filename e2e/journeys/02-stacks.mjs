@@ -4,13 +4,13 @@
 // The biometric gate, where the browser reports no biometrics, lets the user sign in again.
 import assert from 'node:assert/strict';
 
-import { storeSlices, waitForPersisted } from '../support.mjs';
+import { logInToHome, storeSlices, waitForPersisted } from '../support.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
 export default {
   name: 'stacks: first start at the onboarding route, a stored "Home" reopens the dashboard stack',
-  async run({ page, baseUrl, outDir }) {
+  async run({ page, baseUrl, apiBase, outDir }) {
     await page.goto(baseUrl);
     await page.getByTestId('route-OnboardingScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/auth/OnboardingScreen');
@@ -18,7 +18,7 @@ export default {
     await waitForPersisted(page);
 
     // A signed-in user left the app on the dashboard stack.
-    await storeSlices(page, { Global: { currentStack: 'Home', onboardingSkipped: true } });
+    await logInToHome(page, baseUrl, apiBase);
     await page.reload();
     await page.getByTestId('route-TabNavigator').waitFor();
     await page.waitForURL((url) => url.pathname === '/home/tabs/Dashboard');

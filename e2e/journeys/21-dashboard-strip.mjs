@@ -21,6 +21,8 @@ const REFUSED_FETCH = 'Failed to load resource: the server responded with a stat
 
 const label = (time) =>
   new Date(time).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+const longLabel = (time) =>
+  new Date(time).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 
 export default {
   name: 'dashboard: the pop-ups, the day strip and its calendar, a refused day',
@@ -39,7 +41,8 @@ export default {
     await prepareAccount(apiBase, account);
     await logIn(page, baseUrl, account);
     const dashboard = page.getByTestId('route-Dashboard');
-    const today = dashboard.getByRole('button', { name: `Today, ${label(now)}` });
+    // The strip is a slider to assistive technology; its days are found by their names.
+    const today = dashboard.locator(`[aria-label="Today, ${label(now)}"]`);
     await today.waitFor();
 
     // The first run has just ended: the welcome comes first, then the health status.
@@ -69,8 +72,12 @@ export default {
     // One day per calendar day since the account was made, today at the right end.
     const days = await page
       .getByTestId('date-strip')
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      .locator('[aria-hidden="true"][aria-label]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    assert.equal(
+      await page.getByRole('slider', { name: 'Day' }).getAttribute('aria-valuetext'),
+      `Today, ${label(now)}`,
+    );
     assert.deepEqual(
       days.map((name) => name.split(', ').slice(1).join(', ')),
       [3, 2, 1, 0].map((back) => label(now - back * DAY_MS)),
@@ -94,7 +101,7 @@ export default {
           `${dayName(twoDaysBack)} 00:00:00`,
         ),
     );
-    await calendar.getByRole('button', { name: dayName(twoDaysBack) }).click();
+    await calendar.getByRole('button', { name: new RegExp(longLabel(twoDaysBack)) }).click();
     await asked;
     await calendar.waitFor({ state: 'detached' });
 

@@ -82,7 +82,9 @@ const GRADIENT = ['rgba(28, 52, 148, 1)', 'rgba(89, 81, 195, 1)', 'rgba(122, 95,
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList>;
 
-export type DashboardProps = { route: { key: string; params?: DashboardRouteParams } };
+export type DashboardProps = {
+  route: { key: string; name: string; params?: DashboardRouteParams };
+};
 
 /** The record's factor values and the route's hand-backs, as the cards show them. */
 type FactorView = { shown: ShownFactorValues; memory: HandBackMemory };
@@ -361,9 +363,9 @@ export function Dashboard({ route }: DashboardProps) {
     settle(index);
   };
 
+  // The strip has moved to the tapped day already (reported as a swipe when it stood elsewhere).
   const tap = (index: number) => {
     tapped.current = { position: index, time: tappedTime(currentStrip()[index], clock.now()) };
-    moveStrip(index);
     setCalendarOpen(true);
   };
 
@@ -391,7 +393,7 @@ export function Dashboard({ route }: DashboardProps) {
   const today = dayText(clock.now());
 
   return (
-    <View style={styles.root} testID="route-Dashboard">
+    <View style={styles.root} testID={`route-${route.name}`}>
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 0 }}
@@ -454,7 +456,7 @@ export function Dashboard({ route }: DashboardProps) {
         </SnapPointSheet>
       </LinearGradient>
       <CalendarSheet
-        visible={calendarOpen}
+        visible={calendarOpen && focused}
         onCancel={() => setCalendarOpen(false)}
         firstDay={created ? dayText(created) : null}
         today={today}
@@ -463,12 +465,15 @@ export function Dashboard({ route }: DashboardProps) {
         onPick={pick}
       />
       <WelcomePopup
-        visible={welcomeOpen}
+        visible={welcomeOpen && focused}
         onDashboard={takeMeToDashboard}
         onBaseline={viewMyBaseline}
         onBack={closeWelcome}
       />
-      <HealthStatusPopup visible={healthOpen && !welcomeOpen} onClose={closeHealthStatus} />
+      <HealthStatusPopup
+        visible={healthOpen && !welcomeOpen && focused}
+        onClose={closeHealthStatus}
+      />
     </View>
   );
 }

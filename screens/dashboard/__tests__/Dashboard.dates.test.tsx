@@ -1,4 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { clearSnackbar } from '@test/renderStack';
 import { resetApi } from '@test/fakeApi';
@@ -8,6 +9,8 @@ import {
   dashboardDates,
   pass,
   renderDashboard,
+  stripDays,
+  tapStripDay,
 } from '../testing/dashboardBackend';
 
 jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
@@ -20,11 +23,6 @@ const HOUR = 3_600_000;
 /** Saturday 15 June 2024, 10:00 local. */
 const NOW = new Date(2024, 5, 15, 10, 0);
 const ago = (hours: number) => new Date(NOW.getTime() - hours * HOUR);
-
-const stripDays = () =>
-  within(screen.getByTestId('date-strip'))
-    .getAllByRole('button')
-    .map((day) => day.props.accessibilityLabel as string);
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -78,12 +76,13 @@ describe('the day strip at mount', () => {
 describe('the calendar', () => {
   async function openCalendar() {
     const view = await renderDashboard({ createdAt: ago(2 * 24 + 11) });
-    await user().press(screen.getByRole('button', { name: 'Today, Jun 15, 2024' }));
+    await tapStripDay('Today, Jun 15, 2024');
     const sheet = await screen.findByTestId('calendar-sheet');
     return { ...view, sheet };
   }
+  /** A day of the calendar by its date, whatever its drawing adds to its name. */
   const day = (sheet: ReturnType<typeof screen.getByTestId>, date: string) =>
-    within(sheet).getByRole('button', { name: date });
+    within(sheet).getByRole('button', { name: new RegExp(dayjs(date).format('MMMM D, YYYY')) });
 
   it('opens on a tap of the strip, with only the account’s days to pick', async () => {
     const { sheet } = await openCalendar();
@@ -110,7 +109,7 @@ describe('the calendar', () => {
     const { store } = await renderDashboard({ createdAt: ago(2 * 24 + 11) });
     // The app stays open past midnight: the strip still ends at the 15th.
     await pass(14 * HOUR + 5 * 60_000);
-    await user().press(screen.getByRole('button', { name: 'Today, Jun 15, 2024' }));
+    await tapStripDay('Today, Jun 15, 2024');
     const sheet = await screen.findByTestId('calendar-sheet');
     await user().press(day(sheet, '2024-06-16'));
     expect(store.getState().Home.korvexDateData[0]).toEqual({

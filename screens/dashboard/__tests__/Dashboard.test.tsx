@@ -22,6 +22,8 @@ import {
   dayRecord,
   pass,
   renderDashboard,
+  stripLocked,
+  tapStripDay,
 } from '../testing/dashboardBackend';
 
 jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
@@ -38,7 +40,6 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const syncBodies = () => jobsApi.bodiesOf('POST jobs:data/sync') as Record<string, any>[];
 const refresh = () =>
   user().press(screen.getByRole('button', { name: "Refresh the day's health data" }));
-const today = () => screen.getByRole('button', { name: /^Today, / });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -85,9 +86,7 @@ describe('the refresh icon', () => {
     apple.reset();
     apple.setLatest('Height', { value: 68, startDate: SYNCED, endDate: SYNCED });
     const day = dayjs(NOW).subtract(back, 'day');
-    await user().press(
-      screen.getByRole('button', { name: `${day.format('dddd')}, ${day.format('MMM D, YYYY')}` }),
-    );
+    await tapStripDay(`${day.format('dddd')}, ${day.format('MMM D, YYYY')}`);
     const sheet = await screen.findByTestId('calendar-sheet');
     await user().press(within(sheet).getByRole('button', { name: 'Close' }));
     return view;
@@ -97,15 +96,15 @@ describe('the refresh icon', () => {
     const later = deferred();
     await onDayBack(29);
     await refresh();
-    expect(today()).toBeDisabled();
+    expect(stripLocked()).toBe(true);
     mainApi.answer('GET dashboard', () => later.promise);
     await pass(1_000);
     expect(syncBodies()).toHaveLength(1);
     expect(syncBodies()[0]).toMatchObject({ isInitial: 0, date: '2024-05-17 00:00:00' });
-    expect(today()).toBeDisabled();
+    expect(stripLocked()).toBe(true);
     await act(async () => later.resolve(ok(dayRecord('2024-05-17'))));
     await act(async () => {});
-    expect(today()).toBeEnabled();
+    expect(stripLocked()).toBe(false);
   });
 
   it('a day 30 days back only releases the strip', async () => {
@@ -113,7 +112,7 @@ describe('the refresh icon', () => {
     await refresh();
     await pass(1_000);
     expect([apple.requests.length, syncBodies().length]).toEqual([0, 0]);
-    expect(today()).toBeEnabled();
+    expect(stripLocked()).toBe(false);
   });
 
   it('three presses within a second make one sync, a second after the last', async () => {
@@ -159,11 +158,11 @@ describe('the refresh icon', () => {
     await renderDashboard({ createdAt: FORTY_DAYS_AGO, platform: 'IOS' });
     apple.setLatest('Height', { value: 68, startDate: SYNCED, endDate: SYNCED });
     await refresh();
-    expect(today()).toBeDisabled();
+    expect(stripLocked()).toBe(true);
     await pass(1_000);
     expect(syncBodies().length).toBeGreaterThan(0);
     expect(dashboardDates()).toHaveLength(1);
-    expect(today()).toBeEnabled();
+    expect(stripLocked()).toBe(false);
   });
 
   it('a failed fetch after the upload shows its message and releases the strip', async () => {
@@ -173,7 +172,7 @@ describe('the refresh icon', () => {
     await refresh();
     await pass(1_000);
     expect(currentSnackbar()?.text).toBe('The dashboard is resting');
-    expect(today()).toBeEnabled();
+    expect(stripLocked()).toBe(false);
   });
 });
 
@@ -258,7 +257,7 @@ it('a refused fetch of the day shows the server’s message and the strip still 
   mainApi.answer('GET dashboard', refused('The day is not ready'));
   await renderDashboard({ createdAt: FORTY_DAYS_AGO });
   expect(currentSnackbar()?.text).toBe('The day is not ready');
-  await user().press(today());
+  await tapStripDay(/^Today, /);
   expect(await screen.findByTestId('calendar-sheet')).toBeOnTheScreen();
 });
 

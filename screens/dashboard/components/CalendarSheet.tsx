@@ -37,6 +37,7 @@ export function CalendarSheet({
       onCancel={onCancel}
       isImageVisible={false}
       modalCustomHeight={hpx(600)}
+      accessibilityLabel="Calendar"
       testID="calendar-sheet"
     >
       <View style={styles.body}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@components/CustomButton';
 import { CustomText } from '@components/CustomText';
+import { dialogName } from '@components/dialogName';
 import { Colors, hpx, Icons, useThemeColors, wpx } from '@theme/index';
 
 export const WELCOME_TITLE = 'Welcome to Brivola!';
@@ -26,14 +27,15 @@ export type WelcomePopupProps = {
 export function WelcomePopup({ visible, onDashboard, onBaseline, onBack }: WelcomePopupProps) {
   const colors = useThemeColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onBack}
+      {...dialogName(WELCOME_TITLE)}
+    >
       <View style={styles.dim}>
-        <View
-          style={[styles.card, { backgroundColor: colors.card }]}
-          role="dialog"
-          aria-label={WELCOME_TITLE}
-          testID="welcome-popup"
-        >
+        <View style={[styles.card, { backgroundColor: colors.card }]} testID="welcome-popup">
           <Icons.LogoPopUp width={wpx(96)} height={wpx(96)} />
           <CustomText
             text={WELCOME_TITLE}
@@ -72,12 +74,18 @@ export type HealthStatusPopupProps = {
 /** Points the user to the health metrics, once, for a day without any. */
 export function HealthStatusPopup({ visible, onClose }: HealthStatusPopupProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      {...dialogName(HEALTH_STATUS_TITLE)}
+    >
       <Pressable
         style={styles.dim}
         onPress={onClose}
+        // A button named by its texts: a tap anywhere closes it.
         accessibilityRole="button"
-        accessibilityLabel="Close: Your Health Status"
         testID="health-status-popup"
       >
         <Icons.gold_badge_heath_metrics width={wpx(150)} height={wpx(150)} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
 import { SnapCarousel } from '@components/snapCarousel/SnapCarousel';
@@ -14,27 +14,28 @@ export type DateStripProps = {
   placement: number;
   /** Swiping and tapping do nothing. */
   locked: boolean;
-  /** The strip came to rest on stored item `index` after a swipe. */
+  /** The strip came to rest on stored item `index`, after a swipe or a tap. */
   onSettle: (index: number) => void;
-  /** Stored item `index` was tapped. */
+  /** Stored item `index` was tapped (after the strip moved to it). */
   onTap: (index: number) => void;
 };
 
 const ITEM_WIDTH = wpx(200);
 
-/** The dashboard's days: each shows its title over its date, the selected one fully opaque. */
+/** A day as the strip names it: "Today, Mar 5, 2024". */
+export const stripDayName = (item: KorvexDateItem) => `${item.title}, ${item.date.trim()}`;
+
+/**
+ * The dashboard's days: each shows its title over its date, the selected one fully opaque. To
+ * assistive technology the strip is a slider whose value is the day it stands on.
+ */
 export function DateStrip({ days, position, placement, locked, onSettle, onTap }: DateStripProps) {
   const drawn = [...days].reverse();
   const stored = (drawnIndex: number) => days.length - 1 - drawnIndex;
   return (
-    <View
-      style={styles.frame}
-      pointerEvents={locked ? 'none' : 'auto'}
-      aria-disabled={locked}
-      testID="date-strip"
-    >
+    <View style={styles.frame} pointerEvents={locked ? 'none' : 'auto'} testID="date-strip">
       <SnapCarousel
-        key={placement}
+        key={`${placement}-${days.length}`}
         data={drawn}
         keyOf={(item, index) => `${item.id}-${item.date}-${index}`}
         sliderWidth={SCREEN_WIDTH}
@@ -44,19 +45,15 @@ export function DateStrip({ days, position, placement, locked, onSettle, onTap }
         inactiveSlideOpacity={1}
         decelerationRate={0.3}
         accessibilityLabel="Day"
+        itemButtonLabel={stripDayName}
+        itemValueText={stripDayName}
         onSnapToItem={(index) => onSettle(stored(index))}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.title}, ${item.date.trim()}`}
-            aria-selected={Number(item.isSelected) === 1}
-            disabled={locked}
-            onPress={() => onTap(stored(index))}
-            style={[styles.item, { opacity: Number(item.isSelected) === 1 ? 1 : 0.5 }]}
-          >
+        onItemPress={(index) => onTap(stored(index))}
+        renderItem={({ item }) => (
+          <View style={[styles.item, { opacity: Number(item.isSelected) === 1 ? 1 : 0.5 }]}>
             <CustomText text={item.title} f18 popSemiBold textColor={Colors.white} lines={1} />
             <CustomText text={item.date.trim()} f14 popRegular textColor={Colors.white} lines={1} />
-          </Pressable>
+          </View>
         )}
       />
     </View>

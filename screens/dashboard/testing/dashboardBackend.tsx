@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deviceInfo as device } from '@platform/deviceInfo/fake';
 import { AuthActions } from '@store/slices/authSlice';
@@ -112,3 +112,24 @@ export async function pass(ms: number) {
   });
   await act(async () => {});
 }
+
+export const HIDDEN = { includeHiddenElements: true };
+/** The strip's days by their names ("Today, Jun 15, 2024"); the slider speaks for them. */
+export const DAY_NAME = /^[A-Z][a-z]+, [A-Z][a-z]+ \d+, \d{4}$/;
+
+/** The names of the strip's days, left to right. */
+export const stripDays = () =>
+  within(screen.getByTestId('date-strip'))
+    .getAllByLabelText(DAY_NAME, HIDDEN)
+    .map((day) => day.props.accessibilityLabel as string);
+
+/** A tap on the strip's day of that name, as a finger lifted from it. */
+export async function tapStripDay(name: string | RegExp) {
+  const day = screen.getByLabelText(name, HIDDEN);
+  await act(async () => {
+    fireEvent(day, 'responderRelease');
+  });
+}
+
+/** Whether the strip takes no touches (a refresh is running). */
+export const stripLocked = () => screen.getByTestId('date-strip').props.pointerEvents === 'none';
