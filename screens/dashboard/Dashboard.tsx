@@ -61,7 +61,11 @@ import {
   type ShownFactorValues,
 } from './factorValues';
 import { readStripDate } from './seams/stripDates';
-import { SnapPointSheet, type SnapPoint, type SnapPointSheetHandle } from './seams/SnapPointSheet';
+import {
+  SnapPointSheet,
+  type SnapPoint,
+  type SnapPointSheetHandle,
+} from '@components/SnapPointSheet';
 import { useScreenTimers } from './useScreenTimers';
 
 export const DASHBOARD_VISIT = 'Dashboard Screen Visit';
@@ -419,6 +423,8 @@ export function Dashboard({ route }: DashboardProps) {
           ref={sheet}
           snapPoints={sheetPoints}
           onChange={setSheetIndex}
+          handleOnly
+          closable={false}
           handleLabel="Move the cards sheet"
           style={{ backgroundColor: darkMode ? '#111165' : Colors.white, ...styles.sheet }}
           testID="dashboard-sheet"
