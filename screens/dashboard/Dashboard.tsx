@@ -10,6 +10,11 @@ import type { DashboardRouteParams, DashboardStackParamList } from '@app/navigat
 import { clock } from '@app/utils/clock';
 import { CustomText } from '@components/CustomText';
 import { DashboardTopBar } from '@components/DashboardTopBar';
+import {
+  SnapPointSheet,
+  type SnapPoint,
+  type SnapPointSheetHandle,
+} from '@components/SnapPointSheet';
 import { syncSelectedDay } from '@health/daySync';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
@@ -61,11 +66,6 @@ import {
   type ShownFactorValues,
 } from './factorValues';
 import { readStripDate } from './seams/stripDates';
-import {
-  SnapPointSheet,
-  type SnapPoint,
-  type SnapPointSheetHandle,
-} from '@components/SnapPointSheet';
 import { useScreenTimers } from './useScreenTimers';
 
 export const DASHBOARD_VISIT = 'Dashboard Screen Visit';
