@@ -105,11 +105,13 @@ export default {
     await asked;
     await calendar.waitFor({ state: 'detached' });
 
-    // The bulb opens the walkthrough.
+    // The bulb opens the walkthrough; "Skip" comes back.
     await dashboard.getByRole('button', { name: 'Walkthrough' }).click();
-    await page.getByTestId('route-WalkthroughScreen').waitFor();
-    await page.goBack();
-    await dashboard.waitFor();
+    const walkthrough = page.getByTestId('route-WalkthroughScreen');
+    await walkthrough.waitFor();
+    await walkthrough.getByRole('button', { name: 'Skip' }).click();
+    await walkthrough.waitFor({ state: 'detached' });
+    await today.waitFor();
 
     // The dark theme.
     await storeSlices(page, { Global: { darkMode: true } });

@@ -225,11 +225,13 @@ describe('"Let’s do it later"', () => {
 describe('leaving and the back key', () => {
   it('"Another Form of Dementia" opens the typing screen without a post', async () => {
     const { user } = await openDiagnosis();
+    // The dashboard under the stack awards its badges when it mounts; only later posts count.
+    const opened = requests.length;
     await user.press(card(AD));
     await user.press(button('show more'));
     await user.press(button('Another Form of Dementia'));
     await screen.findByTestId('route-AnotherDementia');
-    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(requests.slice(opened).filter((request) => request.method === 'POST')).toEqual([]);
   });
 
   it('uses up the back key while open, and leaves the list it found, without own ones', async () => {

@@ -73,7 +73,10 @@ describe('the checklist', () => {
     const store = createRenderStore();
     store.dispatch(IA.SHOW_SYMPOTM_LIST(symptomList(answers)));
     const view = await renderStack('Home', { store, open: ['SymptomIdentification'] });
-    return { ...view, store, user: userEvent.setup() };
+    // The dashboard under the stack awards its badges when it mounts; the checklist's come after.
+    const dashboardPosts = bodiesOf(BADGE_POST).length;
+    const checklistBadges = () => bodiesOf(BADGE_POST).slice(dashboardPosts);
+    return { ...view, store, checklistBadges, user: userEvent.setup() };
   }
 
   const cardOf = (id: number) => within(screen.getByTestId(`symptom-card-${id}`));
@@ -109,7 +112,7 @@ describe('the checklist', () => {
     ['none', 0, 0, [], { from: 'notDiagnosed' }],
   ])('%s', async (_case, answered, inView, badges, params) => {
     answer(DIAGNOSIS_POST, ok({ profile: {} }));
-    const { user } = await openChecklist();
+    const { user, checklistBadges } = await openChecklist();
     await answerCards(user, answered);
     if (inView > 0)
       await user.press(screen.getByRole('tab', { name: symptomList()[inView]!.symptomCategory }));
@@ -117,7 +120,7 @@ describe('the checklist', () => {
     await user.press(button(title));
     await screen.findByTestId('route-ThankYou');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(bodiesOf(BADGE_POST)).toEqual(badges);
+    expect(checklistBadges()).toEqual(badges);
     const sent = bodiesOf(DIAGNOSIS_POST)[0] as { profile: { symptom: { value: string }[] } };
     expect(sent.profile.symptom.map((entry) => entry.value)).toEqual(
       Array.from({ length: 11 }, (_, index) => (index < answered ? 'Often' : '')),
@@ -126,13 +129,13 @@ describe('the checklist', () => {
 
   it('a refused save sends no badge and keeps the answers', async () => {
     answer(DIAGNOSIS_POST, refused('Try again later'));
-    const { user } = await openChecklist();
+    const { user, checklistBadges } = await openChecklist();
     await answerCards(user, 2);
     await user.press(button('Save and Finish Later'));
     await waitFor(() => expect(bodiesOf(DIAGNOSIS_POST)).toHaveLength(1));
     await waitFor(() => expect(currentSnackbar()?.text).toBe('Try again later'));
     expect(currentRouteName()).toBe('SymptomIdentification');
-    expect(bodiesOf(BADGE_POST)).toEqual([]);
+    expect(checklistBadges()).toEqual([]);
     expect(cardOf(2).getByRole('radio', { name: 'Often' })).toBeChecked();
   });
 

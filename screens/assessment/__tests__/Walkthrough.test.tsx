@@ -128,6 +128,7 @@ describe('the walkthrough', () => {
     const after = store.getState();
     expect(after.InitialAssessment).toBe(before.InitialAssessment);
     expect(after.Home).toBe(before.Home);
-    expect(after.Global).toBe(before.Global);
+    // The dashboard, in view again, fetches its day: the loader has come and gone.
+    expect(after.Global).toEqual(before.Global);
   });
 });
