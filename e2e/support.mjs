@@ -88,11 +88,14 @@ export function recordConsoleErrors(page) {
   return errors;
 }
 
-/** A first start with onboarding done, as after an earlier visit, then a welcome button. */
+/**
+ * The welcome screen as after an earlier visit (onboarding done, signed out), from a first start
+ * or wherever the auth stack stands, then a welcome button.
+ */
 async function fromWelcome(page, baseUrl, button) {
   await page.goto(baseUrl);
-  await page.getByTestId('route-OnboardingScreen').waitFor();
-  await storeSlices(page, { Global: { onboardingSkipped: true } });
+  await page.getByTestId('root-navigator').waitFor();
+  await storeSlices(page, { Global: { onboardingSkipped: true, currentStack: 'Auth' } });
   await page.goto(baseUrl);
   await page
     .getByTestId('route-WelcomeScreen')

@@ -72,6 +72,8 @@ export default {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${outDir}/symptoms-4-last-card-light.png` });
 
+    // The dashboard under the stack awards its badges as it mounts; the checklist's come after.
+    const dashboardBadges = badges.length;
     await checklist.getByRole('button', { name: 'Save and Finish Later' }).click();
     const thanks = page.getByTestId('route-ThankYou');
     await thanks.getByText('Done Sharing Your Symptoms?').waitFor();
@@ -84,7 +86,7 @@ export default {
       value: 'Sometimes',
     });
     assert.equal(symptoms.filter((answer) => answer.value === '').length, 10);
-    assert.deepEqual(badges, [{ badge_id: 6, date_achieved: null }]);
+    assert.deepEqual(badges.slice(dashboardBadges), [{ badge_id: 6, date_achieved: null }]);
 
     // Dark: the saved answer comes back as the checklist's start.
     await storeSlices(page, { Global: { darkMode: true } });
