@@ -131,10 +131,17 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     'MyCoachingProgram',
   ),
   Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
+  InitalAssessmentView: lazyScreen(
+    () => import('@screens/dashboard/InitalAssessmentView'),
+    'InitalAssessmentView',
+  ),
+  Awards: lazyScreen(() => import('@screens/dashboard/Awards'), 'Awards'),
+  BadgeDescription: lazyScreen(
+    () => import('@screens/dashboard/BadgeDescription'),
+    'BadgeDescription',
+  ),
   // Placeholders until the real screens are built, so that links to them land somewhere:
-  InitalAssessmentView: RoutePlaceholder,
-  Awards: RoutePlaceholder,
-  BadgeDescription: RoutePlaceholder,
+  ExerciseScreen: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,
   DataUsage: RoutePlaceholder,

@@ -343,6 +343,8 @@ export const selectShowLessonsListing = (state: WithHome) => state.Home.showLess
 /** The record of the day the dashboard fetched last. */
 export const selectShowDashboardData = (state: WithHome) => state.Home.showDashboardData;
 export const selectCurrentKorvex = (state: WithHome) => state.Home.currentKorvex;
+export const selectInitialAssesmentHistory = (state: WithHome) =>
+  state.Home.initialAssesmentHistory;
 export const selectCalendarData = (state: WithHome) => state.Home.calendarData;
 export const selectFirstDashboardVisit = (state: WithHome) => state.Home.firstDashboardVisit;
 export const selectIsHeathPopupVisited = (state: WithHome) => state.Home.isHeathPopupVisited;

@@ -222,7 +222,8 @@ export type InitialAssessmentHistory = Partial<Record<FactorKey, DashboardFactor
   createdAt: string;
   isBaselineUpdated: Flag;
   pastMonthScore?: number;
-  isDisability?: Flag;
+  /** "Y" when a declared disability rules out exercise. */
+  isDisability?: Flag | 'Y' | 'N';
   [key: string]: unknown;
 };
 
