@@ -12,7 +12,7 @@ import type { SyncRequest } from '@store/types/initialAssessment';
 import { createTestStore } from '@test/createTestStore';
 import { recordLogs } from '@test/logs';
 import { buildDateCarousel, selectStripItem } from '@screens/dashboard/dateStrip';
-import { readStripDate } from '@screens/dashboard/seams/stripDates';
+import { readStripDate } from '@app/utils/stripDates';
 
 jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
 jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));

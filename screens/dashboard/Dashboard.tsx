@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mixpanel } from '@app/constants';
 import type { DashboardRouteParams, DashboardStackParamList } from '@app/navigation/types';
 import { clock } from '@app/utils/clock';
+import { readStripDate } from '@app/utils/stripDates';
 import { DashboardTopBar } from '@components/DashboardTopBar';
 import { useAnimationResume } from '@components/useAnimationResume';
 import {
@@ -86,7 +87,7 @@ import {
 } from './factorValues';
 import { buildHealthCards, healthCardRoute, type DashboardHealthCard } from './healthCards';
 import { scoreInfoKind } from './scoreRing';
-import { readStripDate } from './seams/stripDates';
+
 import { useScreenTimers } from './useScreenTimers';
 
 export const DASHBOARD_VISIT = 'Dashboard Screen Visit';

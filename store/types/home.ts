@@ -167,8 +167,8 @@ export type KorvexDateItem = {
    * for one inserted from the calendar.
    */
   date: string;
-  /** 1 on the one selected item. */
-  isSelected: 0 | 1;
+  /** 1 on the one selected item (the dashboard builds 1 and 0; true and false read alike). */
+  isSelected: 0 | 1 | boolean;
   /** True for the last 30 days of the strip as built; nothing reads it. */
   isKorvexVisible: boolean;
 };

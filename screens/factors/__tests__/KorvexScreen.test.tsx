@@ -126,8 +126,10 @@ const HIDDEN = { includeHiddenElements: true };
 
 /** A tap on a picker's value ("7 Hours"), which centres it and picks it. */
 async function pick(label: string) {
+  // On the entry: the dashboard under the stack names its strip's days alike.
+  const entry = within(screen.getByTestId('route-KorvexScreen', HIDDEN));
   act(() => {
-    fireEvent(screen.getAllByLabelText(label, HIDDEN)[0]!, 'responderRelease');
+    fireEvent(entry.getAllByLabelText(label, HIDDEN)[0]!, 'responderRelease');
   });
   await settle();
 }
