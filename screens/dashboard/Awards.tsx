@@ -103,8 +103,8 @@ export function Awards({ navigation, route }: DashboardScreenProps<'Awards'>) {
                   return (
                     <Pressable
                       key={`${cell.id}-${index}`}
+                      // Named by its texts: the title and the date or counter under it.
                       accessibilityRole="button"
-                      accessibilityLabel={[cell.title, line].filter(Boolean).join(', ')}
                       onPress={() => open(cell)}
                       style={styles.cell}
                       testID={`award-${cell.id}`}

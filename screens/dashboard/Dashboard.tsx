@@ -98,6 +98,8 @@ export const HELD_DAY_MOVE_MS = 100;
 export const INSERTED_DAY_MOVE_MS = 1000;
 /** A notification link moves the sheet 2000 ms after its parameters arrive. */
 export const LINK_SHEET_MS = 2000;
+/** After a hand-back, the day is fetched again this much later (the entry's save is under way). */
+export const HAND_BACK_REFETCH_MS = 1000;
 /** Presses of the refresh icon wait for this long without another. */
 export const REFRESH_DEBOUNCE_MS = 1000;
 
@@ -390,6 +392,18 @@ export function Dashboard({ route }: DashboardProps) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
+
+  // ---- a value handed back by the factor entry: the entry's save of it is still on its way, so
+  // the day is fetched again a moment later, once the server holds it.
+  const acceptedAt = factorView.memory.lastAccepted;
+  const mountAccepted = useRef(acceptedAt);
+  useEffect(() => {
+    if (acceptedAt === mountAccepted.current) return;
+    timers.after(HAND_BACK_REFETCH_MS, () => {
+      if (live.current.focused) fetchDay(currentStrip());
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [acceptedAt]);
 
   // ---- the strip and the calendar
   const settle = (index: number) => {

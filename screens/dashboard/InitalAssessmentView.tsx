@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardScreenProps } from '@app/navigation/types';
 import { clock } from '@app/utils/clock';
 import { getBgColorOfBrivolaScore, scoreNumber } from '@app/utils/helpers';
 import { CustomButton } from '@components/CustomButton';
-import { CustomHeader } from '@components/CustomHeader';
 import { CustomText } from '@components/CustomText';
 import { CustomModal } from '@components/CustomModal';
 import { ExplanationSheet, SheetParagraph } from '@components/ExplanationSheet';
@@ -44,7 +44,11 @@ export const BASELINE_TEXT =
 const GRADIENT = ['rgba(28, 52, 148, 1)', 'rgba(89, 81, 195, 1)', 'rgba(122, 95, 244, 1)'] as const;
 
 /** The first assessment's score and values, and the offer to replace that baseline. */
-export function InitalAssessmentView({ route }: DashboardScreenProps<'InitalAssessmentView'>) {
+export function InitalAssessmentView({
+  navigation,
+  route,
+}: DashboardScreenProps<'InitalAssessmentView'>) {
+  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const darkMode = useAppSelector(selectDarkMode);
@@ -96,11 +100,24 @@ export function InitalAssessmentView({ route }: DashboardScreenProps<'InitalAsse
         end={{ x: 1, y: 1 }}
         style={styles.root}
       >
-        <CustomHeader
-          label="Initial Assessment"
-          backgroundColor="transparent"
-          labelStyle={styles.white}
-        />
+        {/* On the gradient the arrow and title are white in both themes. */}
+        <View style={[styles.header, { paddingTop: insets.top }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Icons.DarkBack width={wpx(32)} height={wpx(32)} />
+          </Pressable>
+          <CustomText
+            text="Initial Assessment"
+            f25
+            popSemiBold
+            textColor={Colors.white}
+            accessibilityRole="header"
+          />
+        </View>
         <View style={styles.top}>
           <ScoreArc
             score={score}
@@ -251,7 +268,14 @@ export function InitalAssessmentView({ route }: DashboardScreenProps<'InitalAsse
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  white: { color: Colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wpx(12) },
+  back: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wpx(12),
+  },
   top: { alignItems: 'center', paddingHorizontal: wpx(20) },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
   info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -43,12 +43,19 @@ beforeEach(() => {
 });
 
 const user = () => userEvent.setup();
+/** Each cell's texts: its title and the line under it. */
 const cellNames = () =>
-  screen.getAllByTestId(/^award-/).map((cell) => cell.props.accessibilityLabel as string);
+  screen.getAllByTestId(/^award-/).map((cell) =>
+    within(cell)
+      .getAllByText(/./)
+      .map((text) => [text.props.children].flat()[0])
+      .join(', '),
+  );
+const cell = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 async function openAwards() {
   const view = await renderStack('Home', { open: ['Awards', { from: 'Dashboard' }] });
-  await screen.findByLabelText('Badge 10, Sep 4, 2024');
+  await screen.findByText('Sep 4, 2024');
   return view;
 }
 
@@ -78,7 +85,7 @@ describe('My Awards', () => {
 
   it('a cell opens its own badge’s detail, though the catalogue is out of order', async () => {
     await openAwards();
-    await user().press(screen.getByLabelText('Badge 9'));
+    await user().press(cell('Badge 9'));
     expect(currentRouteName()).toBe('BadgeDescription');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       badge: badge(9, 'Streaks'),
@@ -98,7 +105,7 @@ describe('My Awards', () => {
     answerRoutes({ 'GET badges/all': refused('No badges today') });
     await renderStack('Home', { store, open: ['Awards'] });
     await act(async () => {});
-    expect(within(screen.getByTestId('route-Awards')).getByLabelText('Badge 2')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('route-Awards')).getByText('Badge 2')).toBeOnTheScreen();
   });
 });
 
@@ -137,7 +144,7 @@ describe('the badge detail', () => {
 
   it('goes back to where it was opened from', async () => {
     await openAwards();
-    await user().press(screen.getByLabelText('Badge 3'));
+    await user().press(cell('Badge 3'));
     await screen.findByTestId('route-BadgeDescription');
     act(() => NavigationService.goBack());
     expect(currentRouteName()).toBe('Awards');

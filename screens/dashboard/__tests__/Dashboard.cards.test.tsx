@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
@@ -9,8 +10,15 @@ import type { BadgeDefinition } from '@store/types/badge';
 import type { DashboardRecord } from '@store/types/home';
 import { mainApi, ok, resetApi } from '@test/fakeApi';
 import { clearSnackbar, currentRouteName } from '@test/renderStack';
+import { wpx } from '@theme/index';
 
-import { answerDashboard, dayRecord, pass, renderDashboard } from '../testing/dashboardBackend';
+import {
+  answerDashboard,
+  dashboardDates,
+  dayRecord,
+  pass,
+  renderDashboard,
+} from '../testing/dashboardBackend';
 
 jest.mock('@platform/appleHealth', () => jest.requireActual('@platform/appleHealth/fake'));
 jest.mock('@platform/googleFit', () => jest.requireActual('@platform/googleFit/fake'));
@@ -77,29 +85,50 @@ describe('the score ring', () => {
 describe('the factor cards', () => {
   it('show the day’s values over their goals, with the priority label', async () => {
     await showDay({
-      sleep: { sleepTimeInSeconds: 449 * 60, sleepGoal: 28_800, isPriority: 1 },
+      sleep: { ...dayRecord('2024-06-15').sleep, sleepTimeInSeconds: 449 * 60, isPriority: 1 },
       learn: { learnTimeInSeconds: 45 * 60, learnGoal: 1_200 },
     });
     expect(screen.getByTestId('factor-value-0')).toHaveTextContent('7/8 hrs');
-    expect(widthOf('factor-bar-0')).toBe(124.6);
+    expect(widthOf('factor-bar-0')).toBeCloseTo(wpx(124.6));
     expect(screen.getByTestId('factor-value-1')).toHaveTextContent('45/20 mins');
-    expect(widthOf('factor-bar-1')).toBe(144);
+    expect(widthOf('factor-bar-1')).toBeCloseTo(wpx(144));
     expect(within(screen.getByTestId('factor-card-0')).getByText('My Priority')).toBeOnTheScreen();
     expect(within(screen.getByTestId('factor-card-1')).queryByText('My Priority')).toBeNull();
+  });
+
+  it('a value handed back shows at once, and the day is fetched again a second later', async () => {
+    await showDay({});
+    const fetched = dashboardDates().length;
+    const params = {
+      isItParams: true,
+      korvexValue: 0,
+      timeInSeconds: 3_600,
+      date: NOW.getTime() + 5_000,
+    };
+    act(() => {
+      navigationRef.dispatch(
+        CommonActions.navigate('TabNavigator', { screen: 'Dashboard', params, merge: true }),
+      );
+    });
+    expect(screen.getByTestId('factor-value-0')).toHaveTextContent('1/8 hrs');
+    await pass(999);
+    expect(dashboardDates()).toHaveLength(fetched);
+    await pass(1);
+    expect(dashboardDates()).toHaveLength(fetched + 1);
   });
 
   it('a disability leaves out the Exercise card and its settings icon', async () => {
     await showDay({ isDisability: 1 });
     const titles = within(screen.getByTestId('factor-cards'))
       .getAllByRole('button')
-      .map((card) => String(card.props.accessibilityLabel).split(':')[0]);
+      .map((card) => [within(card).getAllByText(/./)[0]!.props.children].flat()[0]);
     expect(titles).toEqual(['Sleep', 'Learn', 'Diet', 'Stress', 'Social']);
     expect(screen.queryByRole('button', { name: 'Exercise settings' })).toBeNull();
   });
 
   it('a card opens the factor’s daily entry; the settings icon the exercise goals', async () => {
     await showDay({});
-    await user().press(screen.getByRole('button', { name: /^Stress: / }));
+    await user().press(within(screen.getByTestId('factor-card-4')).getByRole('button'));
     expect(currentRouteName()).toBe('KorvexScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       korvexItem: 4,
@@ -148,7 +177,7 @@ describe('the health cards', () => {
     // The visit is timed once the metric's screen is open.
     const started: [string, string | undefined][] = [];
     timed.mockImplementation((event) => started.push([event, currentRouteName()]));
-    await user().press(screen.getByRole('button', { name: 'Blood Pressure' }));
+    await user().press(screen.getByRole('button', { name: /^Blood Pressure/ }));
     expect(started).toEqual([[HEALTH_METRIC_VISIT, 'BloodPressure']]);
     timed.mockRestore();
   });

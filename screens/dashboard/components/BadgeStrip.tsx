@@ -52,6 +52,7 @@ export function BadgeStrip({ badges, completed, seen, onPress }: BadgeStripProps
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="badge-strip"
     >
@@ -89,6 +90,8 @@ export function BadgeStrip({ badges, completed, seen, onPress }: BadgeStripProps
 const PICTURE = wpx(35);
 
 const styles = StyleSheet.create({
+  // Only as high as a row of badges: a horizontal list would take the column's free height.
+  strip: { flexGrow: 0, flexShrink: 0, marginTop: 8 },
   row: { paddingHorizontal: wpx(16), alignItems: 'center' },
   badge: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE },

@@ -67,7 +67,7 @@ export function FactorCard({
       <View style={styles.track}>
         <View style={[styles.trackFill, { backgroundColor: item.bar }]} />
         <View
-          style={[styles.bar, { width: barWidth, backgroundColor: item.active }]}
+          style={[styles.bar, { width: wpx(barWidth), backgroundColor: item.active }]}
           testID={`factor-bar-${item.id}`}
         />
       </View>
@@ -78,10 +78,10 @@ export function FactorCard({
     <View style={cardStyle} testID={`factor-card-${item.id}`}>
       {onPress ? (
         <Pressable
+          // Named by its texts: the title, "Goals" and the value line.
           accessibilityRole="button"
-          accessibilityLabel={`${title}: ${valueText}`}
           onPress={onPress}
-          style={styles.press}
+          style={[styles.press, onSettings && styles.roomForSettings]}
         >
           {body}
         </Pressable>
@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   cardLight: { backgroundColor: Colors.white },
   cardDark: { backgroundColor: '#5E5886' },
   press: { paddingHorizontal: wpx(16), paddingTop: hpx(14), paddingBottom: hpx(18) },
+  roomForSettings: { paddingBottom: 44 },
   priority: {
     alignSelf: 'flex-start',
     paddingHorizontal: wpx(10),
@@ -122,14 +123,15 @@ const styles = StyleSheet.create({
     marginBottom: hpx(6),
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  goalWord: { opacity: 0.5, marginTop: hpx(4) },
-  track: { width: FACTOR_TRACK_WIDTH, height: 4, marginTop: hpx(10), borderRadius: 2 },
+  // Lighter than the value, yet still readable on the card in both themes.
+  goalWord: { opacity: 0.8, marginTop: hpx(4) },
+  track: { width: wpx(FACTOR_TRACK_WIDTH), height: 4, marginTop: hpx(10), borderRadius: 2 },
   trackFill: { ...StyleSheet.absoluteFill, opacity: 0.5, borderRadius: 2 },
   bar: { position: 'absolute', left: 0, top: 0, height: 4, borderRadius: 2 },
   settings: {
     position: 'absolute',
-    right: wpx(6),
-    bottom: 0,
+    right: wpx(8),
+    bottom: 2,
     width: 44,
     height: 44,
     alignItems: 'center',

@@ -43,8 +43,8 @@ export function HealthCard({ card, item, onPress }: HealthCardProps) {
   );
   return (
     <Pressable
+      // Named by its texts: the title, then its values or its prompt.
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       onPress={onPress}
       testID={`health-card-${card.title}`}
     >
