@@ -116,30 +116,6 @@ export async function logIn(page, baseUrl, { email, password }) {
 }
 
 /**
- * A user whose first run is done, signed in on the tab bar: an account prepared at onboarding
- * step 3 (made `createdAt`, now by default) logs in, having seen the dashboard's health-status
- * pop-up. The tab screens ask the server for their data, which a stored "Home" stack without a
- * session would not get: the server refuses it and the app signs out.
- */
-export async function logInToHome(page, baseUrl, apiBase, account = {}) {
-  const prepared = {
-    email: 'home@example.com',
-    password: 'Secret#123',
-    profileStep: 3,
-    profile: { firstName: 'Ann', gender: 'F', avatar: 17 },
-    ...account,
-  };
-  await prepareAccount(apiBase, prepared);
-  await logIn(page, baseUrl, prepared);
-  await page.getByTestId('route-TabNavigator').waitFor();
-  // The health-status pop-up counts as seen, so that it covers none of the tab screens.
-  await storeSlices(page, { Home: { isHeathPopupVisited: true } });
-  await page.reload();
-  await page.getByTestId('route-TabNavigator').waitFor();
-  return prepared;
-}
-
-/**
  * A new account through the screens, from a first start to the sign-up's success screen: the
  * form (the browser's captcha answers with a development token), the development code and the
  * biometric question (a browser has none). Returns on the success screen.
@@ -358,9 +334,11 @@ export async function signedInOnTabs(page, baseUrl, apiBase, account = {}) {
     },
     [login.data.accessToken, login.data.refreshToken],
   );
+  // The dashboard's health-status pop-up counts as seen, so that it covers none of the tabs.
   await storeSlices(page, {
     Global: { currentStack: 'Home', onboardingSkipped: true },
     Auth: { createdDate: login.data.createdAt },
+    Home: { isHeathPopupVisited: true },
   });
   await page.reload();
   await page.getByTestId('tab-bar').waitFor();

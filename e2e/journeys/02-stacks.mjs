@@ -4,7 +4,7 @@
 // The biometric gate, where the browser reports no biometrics, lets the user sign in again.
 import assert from 'node:assert/strict';
 
-import { logInToHome, storeSlices, waitForPersisted } from '../support.mjs';
+import { signedInOnTabs, storeSlices, waitForPersisted } from '../support.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -18,7 +18,7 @@ export default {
     await waitForPersisted(page);
 
     // A signed-in user left the app on the dashboard stack.
-    await logInToHome(page, baseUrl, apiBase);
+    await signedInOnTabs(page, baseUrl, apiBase);
     await page.reload();
     await page.getByTestId('route-TabNavigator').waitFor();
     await page.waitForURL((url) => url.pathname === '/home/tabs/Dashboard');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import {
   PHONE_VIEWPORT,
-  logInToHome,
+  signedInOnTabs,
   queueFault,
   recordConsoleErrors,
   storeSlices,
@@ -37,7 +37,7 @@ export default {
   async run({ page, baseUrl, apiBase, outDir }) {
     const errors = recordConsoleErrors(page);
     await page.setViewportSize(PHONE_VIEWPORT);
-    await logInToHome(page, baseUrl, apiBase, { email: 'cards@example.com' });
+    await signedInOnTabs(page, baseUrl, apiBase, { email: 'cards@example.com' });
     const dashboard = page.getByTestId('route-Dashboard');
     await dashboard.getByTestId('briv-score').waitFor();
     await dashboard.getByTestId('factor-cards').waitFor();
