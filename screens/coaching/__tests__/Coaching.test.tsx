@@ -94,8 +94,11 @@ describe('opening', () => {
     await openCoaching();
     expect(screen.getByText('Your Coaching Program')).toBeOnTheScreen();
     expect(await screen.findByText('Learn')).toBeOnTheScreen();
-    // (Each sheet of the tab asks for the profile as it mounts.)
-    const asked = requests.map(line).filter((text) => text !== 'GET user/profile');
+    // (Each sheet of the tab asks for the profile as it mounts; the dashboard, the first tab,
+    // asks for its own records before the tab opens.)
+    const asked = requests
+      .map(line)
+      .filter((text) => text.startsWith('GET coaching/') || text.startsWith('GET lesson/'));
     expect(asked.slice(0, 3)).toEqual([
       'GET coaching/korvex',
       'GET coaching/graph?filterBy=Comprehensive Brivola Score&filterByTime=1 Week',
