@@ -14,7 +14,13 @@ import {
   storeSlices,
 } from '../support.mjs';
 
-const ACCOUNT = { email: 'daily@example.com', password: 'Secret#123', profileStep: 3 };
+// Made two days ago: the dashboard under the entry builds the same three days as the strip below.
+const ACCOUNT = {
+  email: 'daily@example.com',
+  password: 'Secret#123',
+  profileStep: 3,
+  createdAt: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+};
 const VIEWPORT = PHONE_VIEWPORT;
 const REFUSAL = 'Stress time could not be saved today';
 
@@ -197,14 +203,15 @@ export default {
     await page.getByText(REFUSAL).waitFor();
     await capture(page, outDir, '9-refused-save-light');
 
-    // Dark theme: the same pages again, for the day now selected.
+    // Dark theme: the same pages again. The reload mounts the dashboard under the entry again,
+    // which builds its strip anew with today selected, a day without learning activities.
     await storeSlices(page, { Global: { darkMode: true } });
     await page.goto(`${baseUrl}home/KorvexScreen`);
     await waitForTitle(page, 'Sleep');
     await capture(page, outDir, '10-sleep-dark');
     await entry(page).getByRole('tab', { name: 'Learn' }).click();
     await waitForTitle(page, 'Learn');
-    await entry(page).getByText('Activity 1', { exact: true }).waitFor();
+    await entry(page).getByRole('button', { name: 'Specify Activity' }).waitFor();
     await capture(page, outDir, '11-learn-rows-dark');
     await entry(page).getByRole('tab', { name: 'Exercise' }).click();
     await waitForTitle(page, 'Exercise');
