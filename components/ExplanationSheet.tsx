@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { hpx, wpx } from '@theme/sizing';
 import { useThemeColors } from '@theme/useThemeColors';
 
-import { CustomModal } from './CustomModal';
+import { CustomModal, type CustomModalProps } from './CustomModal';
 import { CustomText } from './CustomText';
 
 export type ExplanationSheetProps = {
@@ -13,7 +13,15 @@ export type ExplanationSheetProps = {
   title: string;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's pictures and height, when not the avatar's question picture over its text. */
+  look?: SheetLook;
 };
+
+/** What a caller may change of the sheet under an explanation. */
+export type SheetLook = Pick<
+  CustomModalProps,
+  'isImageVisible' | 'modalCustomHeight' | 'brivScore' | 'what_is_korvex' | 'lungs'
+>;
 
 /** The bottom sheet with the avatar's question picture, a title and the explanation under it. */
 export function ExplanationSheet({
@@ -22,10 +30,18 @@ export function ExplanationSheet({
   title,
   children,
   testID,
+  look,
 }: ExplanationSheetProps) {
   const colors = useThemeColors();
   return (
-    <CustomModal visible={visible} onCancel={onCancel} modalCustomHeight="auto" testID={testID}>
+    <CustomModal
+      visible={visible}
+      onCancel={onCancel}
+      modalCustomHeight="auto"
+      testID={testID}
+      accessibilityLabel={title}
+      {...look}
+    >
       <View style={styles.content}>
         <CustomText
           text={title}

@@ -375,6 +375,7 @@ export async function signedInOnTabs(page, baseUrl, apiBase, account = {}) {
     },
     [login.data.accessToken, login.data.refreshToken],
   );
+  // The dashboard's health-status pop-up counts as seen, so that it covers none of the tabs.
   await storeSlices(page, {
     Global: { currentStack: 'Home', onboardingSkipped: true },
     Auth: { createdDate: login.data.createdAt },

@@ -74,11 +74,17 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     'ChangePasswordSuccessfull',
   ),
   Dashboard: lazyScreen(() => import('@screens/dashboard/Dashboard'), 'Dashboard'),
+  InitalAssessmentView: lazyScreen(
+    () => import('@screens/dashboard/InitalAssessmentView'),
+    'InitalAssessmentView',
+  ),
+  Awards: lazyScreen(() => import('@screens/dashboard/Awards'), 'Awards'),
+  BadgeDescription: lazyScreen(
+    () => import('@screens/dashboard/BadgeDescription'),
+    'BadgeDescription',
+  ),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   ExerciseScreen: RoutePlaceholder,
-  InitalAssessmentView: RoutePlaceholder,
-  Awards: RoutePlaceholder,
-  BadgeDescription: RoutePlaceholder,
   // The health-metric screens, all from the area's one module (it loads as one chunk).
   HealthMetrics: lazyScreen(
     () => import('@screens/health-metrics/healthMetricScreens'),

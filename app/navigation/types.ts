@@ -54,6 +54,7 @@ export type KorvexEvaluationParams =
       /** A caller's name, or the parameters the interview's thank-you screen ended with. */
       from?: From | ThankYouParams;
       date?: TimeValue;
+      /** From the dashboard: the moment it was opened, as `date`. */
       selectedDate?: TimeValue;
     }
   | undefined;

@@ -6,11 +6,11 @@ import {
   ACTIVITY_CATALOGUES,
   EXERCISE_GOAL,
   HEALTH_VALIDITY,
-  INITIAL_ASSESSMENT_HISTORY,
+  initialAssessmentHistory,
   SOURCE_LIST,
   dashboardRecord,
 } from '../fixtures/dashboard.mjs';
-import { RECORDS, factorDays, setBaseline } from '../fixtures/records.mjs';
+import { RECORDS, factorDays, firstRunRecords, setBaseline } from '../fixtures/records.mjs';
 import { lastDayUpload } from './initialAssessment.mjs';
 
 const DAY_MS = 86_400_000;
@@ -140,11 +140,16 @@ export default function homeRoutes(app, ctx) {
   });
 
   app.get('/user/initial-assessment-history', async (request) => {
-    const baseline = state.getRecord(request.user.id, RECORDS.baseline);
-    return ctx.ok({
-      ...INITIAL_ASSESSMENT_HISTORY,
-      isBaselineUpdated: baseline?.isBaselineUpdated ?? 0,
-    });
+    const userId = request.user.id;
+    const baseline = state.getRecord(userId, RECORDS.baseline);
+    const goal = state.getRecord(userId, RECORDS.exerciseGoal) ?? EXERCISE_GOAL;
+    return ctx.ok(
+      initialAssessmentHistory({
+        saved: firstRunRecords(state, userId),
+        isDisability: goal.isDisability === 'Y' ? 'Y' : 'N',
+        isBaselineUpdated: baseline?.isBaselineUpdated ?? 0,
+      }),
+    );
   });
 
   app.put('/briv/update-baseline', { schema: baselineSchema }, async (request) => {

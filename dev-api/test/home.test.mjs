@@ -190,3 +190,32 @@ describe('the baseline', () => {
     );
   });
 });
+
+describe('the assessment history', () => {
+  it('carries the first run’s values in seconds, the goals and the exercise goal’s disability', async (t) => {
+    const app = await buildApi(t);
+    const { call } = caller(app);
+    const FIRST_RUN = { isInitial: 1, date: '2024-05-01 09:00:00' };
+    await call('PUT', 'korvex/sleep-data', { ...FIRST_RUN, timeAsleep: 27_000, timeInBed: 28_800 });
+    await call('PUT', 'korvex/learn-data', { ...FIRST_RUN, timeInSeconds: 900 });
+    await call('PUT', 'korvex/diet-data', { ...FIRST_RUN, score: 64, foodItems: [] });
+    // A later daily entry is not the first run's.
+    await call('PUT', 'korvex/learn-data', {
+      isInitial: 0,
+      date: '2024-05-02 09:00:00',
+      timeInSeconds: 60,
+    });
+    await call('PUT', 'goal/exercise', { isDisability: 'Y', isTemporary: 'N' });
+    const { data } = (await call('GET', 'user/initial-assessment-history')).body;
+    assert.equal(data.sleep.sleepTimeInSeconds, 27_000);
+    assert.equal(data.learn.learnTimeInSeconds, 900);
+    assert.equal(data.diet.diet, 64);
+    assert.equal(typeof data.sleep.sleepGoal, 'number');
+    assert.equal(typeof data.social.socialTimeInSeconds, 'number');
+    assert.equal(data.isDisability, 'Y');
+    const scores = ['sleep', 'learn', 'exercise', 'diet', 'stress', 'social'].map(
+      (key) => data[key].score,
+    );
+    assert.equal(data.brivScore, Math.round(scores.reduce((a, b) => a + b, 0) / 6));
+  });
+});

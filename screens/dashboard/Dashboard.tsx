@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mixpanel } from '@app/constants';
 import type { DashboardRouteParams, DashboardStackParamList } from '@app/navigation/types';
 import { clock } from '@app/utils/clock';
-import { CustomText } from '@components/CustomText';
+import { readStripDate } from '@app/utils/stripDates';
 import { DashboardTopBar } from '@components/DashboardTopBar';
+import { useAnimationResume } from '@components/useAnimationResume';
 import {
   SnapPointSheet,
   type SnapPoint,
@@ -19,7 +21,12 @@ import { syncSelectedDay } from '@health/daySync';
 import { deviceInfo } from '@platform/deviceInfo';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { selectCreatedDate } from '@store/slices/authSlice';
-import { BadgeActions } from '@store/slices/badgeSlice';
+import {
+  BadgeActions,
+  selectBadgeList,
+  selectCompletedBadgeList,
+  selectInProgressBadgeList,
+} from '@store/slices/badgeSlice';
 import { selectDarkMode, selectTurnOffAnimations, TOGGLE_LOADING } from '@store/slices/globalSlice';
 import {
   HomeActions,
@@ -30,14 +37,27 @@ import {
   selectShowDashboardData,
 } from '@store/slices/homeSlice';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
+import type { CompletedBadge } from '@store/types/badge';
 import type { DashboardRecord, KorvexDateItem, KorvexSourceList } from '@store/types/home';
-import { Colors, hpx, useThemeColors, wpx } from '@theme/index';
+import { Colors, hpx, wpx, type LottiePlayerHandle } from '@theme/index';
+import { KorvexInfoSheet } from '@screens/assessment/components/KorvexInfoSheet';
+import { TolvInfoSheet } from '@screens/assessment/components/TolvInfoSheet';
 
+import { badgeDescriptionParams, catalogueOf, completedOf } from './awards';
 import { awardDashboardBadges } from './badgeAwards';
+import { AssessmentCard } from './components/AssessmentCard';
+import { BadgeStrip } from './components/BadgeStrip';
 import { CalendarSheet } from './components/CalendarSheet';
 import { HealthStatusPopup, WelcomePopup } from './components/DashboardPopups';
+import { DashboardCards } from './components/DashboardCards';
 import { DateStrip } from './components/DateStrip';
 import { ScoreRing } from './components/ScoreRing';
+import {
+  BASIC_SCORE_TEXT,
+  COMPREHENSIVE_SCORE_TEXT,
+  dashboardSheetLook,
+  ScoreInfoSheet,
+} from './components/ScoreInfoSheet';
 import {
   bmiCardTitle,
   holdsSourceList,
@@ -65,16 +85,21 @@ import {
   type HandBackMemory,
   type ShownFactorValues,
 } from './factorValues';
-import { readStripDate } from '@app/utils/stripDates';
+import { buildHealthCards, healthCardRoute, type DashboardHealthCard } from './healthCards';
+import { scoreInfoKind } from './scoreRing';
+
 import { useScreenTimers } from './useScreenTimers';
 
 export const DASHBOARD_VISIT = 'Dashboard Screen Visit';
+export const HEALTH_METRIC_VISIT = 'Health Metric Screen Visit';
 
 /** After a calendar pick, the strip moves to a held day after 100 ms, to an inserted one after 1000 ms. */
 export const HELD_DAY_MOVE_MS = 100;
 export const INSERTED_DAY_MOVE_MS = 1000;
 /** A notification link moves the sheet 2000 ms after its parameters arrive. */
 export const LINK_SHEET_MS = 2000;
+/** After a hand-back, the day is fetched again this much later (the entry's save is under way). */
+export const HAND_BACK_REFETCH_MS = 1000;
 /** Presses of the refresh icon wait for this long without another. */
 export const REFRESH_DEBOUNCE_MS = 1000;
 
@@ -105,7 +130,7 @@ export function Dashboard({ route }: DashboardProps) {
   const focused = useIsFocused();
   const timers = useScreenTimers();
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
+  const animation = useAnimationResume<LottiePlayerHandle>();
 
   const record = useAppSelector(selectShowDashboardData);
   const strip = useAppSelector(selectKorvexDateData);
@@ -115,6 +140,9 @@ export function Dashboard({ route }: DashboardProps) {
   const isHeathPopupVisited = useAppSelector(selectIsHeathPopupVisited);
   const turnOffAnimations = useAppSelector(selectTurnOffAnimations);
   const darkMode = useAppSelector(selectDarkMode);
+  const badgeList = useAppSelector(selectBadgeList);
+  const completedBadgeList = useAppSelector(selectCompletedBadgeList);
+  const inProgressBadgeList = useAppSelector(selectInProgressBadgeList);
 
   const mounted = useRef(true);
   const [unlocked, setUnlocked] = useState(true);
@@ -130,7 +158,18 @@ export function Dashboard({ route }: DashboardProps) {
   const [healthOpen, setHealthOpen] = useState(false);
   const [baselineChosen, setBaselineChosen] = useState(false);
   const [sheetIndex, setSheetIndex] = useState(0);
-  const [, setBmiTitle] = useState<BmiCardTitle>();
+  const [bmiTitle, setBmiTitle] = useState<BmiCardTitle>();
+  const [openSheet, setOpenSheet] = useState<'score' | 'korvex' | 'tolv' | null>(null);
+  // The strip's copy of the completed badges: a pressed badge's dot goes at once.
+  const [seen, setSeen] = useState(() => ({
+    from: completedBadgeList as unknown,
+    copy: completedOf({ completedBadgeList }),
+  }));
+  if (seen.from !== completedBadgeList) {
+    setSeen({ from: completedBadgeList, copy: completedOf({ completedBadgeList }) });
+  }
+  // The health cards keep their last build while no record is held.
+  const [healthCards, setHealthCards] = useState<DashboardHealthCard[]>([]);
   const [factorView, setFactorView] = useState<FactorView>(() =>
     applyFactorValues(record, params, initialHandBackMemory(params, clock.now())),
   );
@@ -194,9 +233,7 @@ export function Dashboard({ route }: DashboardProps) {
     }, REFRESH_DEBOUNCE_MS);
   };
 
-  const pauseAnimation = () => {
-    // The assessment card's animation comes with the cards.
-  };
+  const pauseAnimation = () => animation.current?.pause();
   const pauseLater = () => {
     const delay = pauseDelay(deviceInfo.platformName);
     if (delay !== null) timers.after(delay, pauseAnimation);
@@ -298,7 +335,16 @@ export function Dashboard({ route }: DashboardProps) {
 
   useEffect(() => {
     if (turnOffAnimations) pauseAnimation();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [turnOffAnimations, focused]);
+
+  // The health cards follow the record, focus and the BMI card's title, while a record is held.
+  const [cardInputs, setCardInputs] = useState<unknown[]>([]);
+  const cardChange = [record, focused, bmiTitle];
+  if (cardChange.some((value, at) => value !== cardInputs[at])) {
+    setCardInputs(cardChange);
+    if (record) setHealthCards(buildHealthCards(record, bmiTitle));
+  }
 
   // ---- the pop-ups, evaluated at mount and whenever focus, the record or the first-visit flag
   // (and so the welcome pop-up) changes
@@ -347,6 +393,18 @@ export function Dashboard({ route }: DashboardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
+  // ---- a value handed back by the factor entry: the entry's save of it is still on its way, so
+  // the day is fetched again a moment later, once the server holds it.
+  const acceptedAt = factorView.memory.lastAccepted;
+  const mountAccepted = useRef(acceptedAt);
+  useEffect(() => {
+    if (acceptedAt === mountAccepted.current) return;
+    timers.after(HAND_BACK_REFETCH_MS, () => {
+      if (live.current.focused) fetchDay(currentStrip());
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [acceptedAt]);
+
   // ---- the strip and the calendar
   const settle = (index: number) => {
     setPosition(index);
@@ -393,6 +451,41 @@ export function Dashboard({ route }: DashboardProps) {
     timers.after(INSERTED_DAY_MOVE_MS, () => moveStrip(picked.index));
   };
 
+  // ---- the cards
+  const openFactor = (index: number) => {
+    navigation.navigate('KorvexScreen', {
+      korvexItem: index,
+      from: 'Dashboard',
+      type: 'Daily-Korvex',
+      date: tapped.current.time,
+      highlitedDate: tapped.current.position,
+      selectedDate: live.current.calendarDay,
+      isItParams: true,
+    });
+  };
+  const openHealthCard = (card: DashboardHealthCard) => {
+    const target = healthCardRoute(card.title);
+    if (!target) return;
+    navigation.navigate(target as never);
+    mixpanel.timeEvent(HEALTH_METRIC_VISIT);
+  };
+  const takeAssessment = () => {
+    const now = dayjs(clock.now()).format('YYYY-MM-DD HH:mm:ss');
+    navigation.navigate('KorvexEvaluation', { from: 'Dashboard', date: now, selectedDate: now });
+  };
+  const openBadge = (badgeId: number) => {
+    const lists = { badgeList, completedBadgeList, inProgressBadgeList };
+    navigation.navigate('BadgeDescription', badgeDescriptionParams(lists, badgeId, 'Dashboard'));
+    dispatch(BadgeActions.ADD_BADGE({ badge_id: badgeId, badge_seen: 1 }));
+    setSeen((previous) => ({
+      ...previous,
+      copy: previous.copy.map((entry): CompletedBadge =>
+        entry.badge_id === badgeId ? { ...entry, badge_seen: true } : entry,
+      ),
+    }));
+  };
+  const skipped = flagOf(record?.isSkipKorvex);
+
   const created = creationTime(createdDate);
   const today = dayText(clock.now());
 
@@ -416,8 +509,21 @@ export function Dashboard({ route }: DashboardProps) {
           />
         ) : null}
         <View style={styles.ring}>
-          <ScoreRing record={record} onRefresh={refreshSelectedDay} />
+          <ScoreRing
+            record={record}
+            onRefresh={refreshSelectedDay}
+            onInfo={() => setOpenSheet('score')}
+          />
         </View>
+        <BadgeStrip
+          badges={catalogueOf({ badgeList })}
+          completed={completedOf({ completedBadgeList })}
+          seen={seen.copy}
+          onPress={(badge) => openBadge(badge.id)}
+        />
+        {skipped ? (
+          <AssessmentCard animation={animation} onTakeAssessment={takeAssessment} />
+        ) : null}
         <SnapPointSheet
           key={sheetPoints.length}
           ref={sheet}
@@ -430,32 +536,16 @@ export function Dashboard({ route }: DashboardProps) {
           testID="dashboard-sheet"
         >
           <ScrollView ref={sheetContent} contentContainerStyle={styles.sheetContent}>
-            <CustomText
-              text="Your KORVEX Performance"
-              f20
-              popSemiBold
-              textColor={colors.heading}
-              accessibilityRole="header"
-            />
-            <CustomText
-              text="Achieve these goals to TOLV Alzheimer’s"
-              f15
-              popRegular
-              textColor={colors.body}
-            />
-            <CustomText
-              text="Your Health Status"
-              f20
-              popSemiBold
-              textColor={colors.heading}
-              accessibilityRole="header"
-              style={styles.section}
-            />
-            <CustomText
-              text="Explore your body’s report on how well you’re TOLV’ing"
-              f15
-              popRegular
-              textColor={colors.body}
+            <DashboardCards
+              record={record}
+              shown={factorView.shown}
+              healthCards={healthCards}
+              darkMode={darkMode}
+              onFactor={openFactor}
+              onExerciseSettings={() => navigation.navigate('ExerciseScreen')}
+              onHealthCard={openHealthCard}
+              onKorvexInfo={() => setOpenSheet('korvex')}
+              onTolvInfo={() => setOpenSheet('tolv')}
             />
             <View style={{ height: SHEET_ROOM[sheetIndex] ?? 0 }} />
           </ScrollView>
@@ -480,6 +570,21 @@ export function Dashboard({ route }: DashboardProps) {
         visible={healthOpen && !welcomeOpen && focused}
         onClose={closeHealthStatus}
       />
+      <ScoreInfoSheet
+        visible={openSheet === 'score' && focused}
+        onCancel={() => setOpenSheet(null)}
+        text={scoreInfoKind(record) === 'basic' ? BASIC_SCORE_TEXT : COMPREHENSIVE_SCORE_TEXT}
+      />
+      <KorvexInfoSheet
+        visible={openSheet === 'korvex' && focused}
+        onCancel={() => setOpenSheet(null)}
+        look={dashboardSheetLook({ what_is_korvex: true })}
+      />
+      <TolvInfoSheet
+        visible={openSheet === 'tolv' && focused}
+        onCancel={() => setOpenSheet(null)}
+        look={dashboardSheetLook({ lungs: true })}
+      />
     </View>
   );
 }
@@ -491,5 +596,4 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', marginTop: hpx(16) },
   sheet: { borderTopLeftRadius: 50, borderTopRightRadius: 50 },
   sheetContent: { paddingHorizontal: wpx(24), paddingTop: hpx(8) },
-  section: { marginTop: hpx(24) },
 });

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 
+import { isSelectedStripDay, readStripDate } from '@app/utils/stripDates';
 import type {
   CalendarQuery,
   CalendarStatusMap,
   DashboardQuery,
   KorvexDateItem,
 } from '@store/types/home';
-
-import { isSelectedStripDay, readStripDate } from '@app/utils/stripDates';
 
 // The dashboard's day strip and its calendar: the days from the account's creation to today,
 // the day that is fetched, a day picked in the calendar, and the calendar's marks. Dates are the

@@ -38,3 +38,7 @@ export function lastUpdatedLine(record: DashboardRecord | undefined): string | n
   const time = dayjs.utc(text);
   return time.isValid() ? `Last updated: ${time.format('MMM D, YYYY h:mm A')}` : null;
 }
+
+/** The score sheet's text: the basic one only for a held record without health metrics. */
+export const scoreInfoKind = (record: DashboardRecord | undefined): 'basic' | 'comprehensive' =>
+  record && flagValue(record.isHealthMetricsFilled) === 0 ? 'basic' : 'comprehensive';

@@ -349,3 +349,5 @@ export const selectIsHeathPopupVisited = (state: WithHome) => state.Home.isHeath
 export const selectDiagnosisData = (state: WithHome) => state.Home.diagnosisData;
 export const selectEmailPreferences = (state: WithHome) => state.Home.emailPreferences;
 export const selectReminderData = (state: WithHome) => state.Home.reminderData;
+export const selectInitialAssesmentHistory = (state: WithHome) =>
+  state.Home.initialAssesmentHistory;

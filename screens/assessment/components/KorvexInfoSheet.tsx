@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@components/CustomText';
-import { ExplanationSheet, SheetParagraph } from '@components/ExplanationSheet';
+import { ExplanationSheet, SheetParagraph, type SheetLook } from '@components/ExplanationSheet';
 import { StarredLine } from '@components/StarredLine';
 import { korvexFactorNames, korvexGoals, korvexGoalsIntro } from '@theme/content';
 import { hpx, useThemeColors } from '@theme/index';
@@ -10,6 +10,8 @@ export type InfoSheetProps = {
   visible: boolean;
   /** The user closed the sheet (backdrop, handle or a swipe down). */
   onCancel: () => void;
+  /** The sheet's pictures and height (the avatar's question picture by default). */
+  look?: SheetLook;
 };
 
 export const KORVEX_INFO_TEXT =
@@ -19,12 +21,13 @@ export const KORVEX_INFO_TEXT =
  * The sheet that says what the KORVEX are and what their daily goals are; the first score and
  * the dashboard show it.
  */
-export function KorvexInfoSheet({ visible, onCancel }: InfoSheetProps) {
+export function KorvexInfoSheet({ visible, onCancel, look }: InfoSheetProps) {
   const colors = useThemeColors();
   return (
     <ExplanationSheet
       visible={visible}
       onCancel={onCancel}
+      look={look}
       title="What are KORVEX?"
       testID="korvex-info-sheet"
     >

@@ -13,11 +13,12 @@ export const tolvInfoLines = tolvGoals.map((goal, index) =>
 );
 
 /** The sheet that says what TOLV stands for; the first score and the dashboard show it. */
-export function TolvInfoSheet({ visible, onCancel }: InfoSheetProps) {
+export function TolvInfoSheet({ visible, onCancel, look }: InfoSheetProps) {
   return (
     <ExplanationSheet
       visible={visible}
       onCancel={onCancel}
+      look={look}
       title="What is TOLV?"
       testID="tolv-info-sheet"
     >

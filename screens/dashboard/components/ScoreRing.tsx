@@ -25,19 +25,24 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const GOLD = ['#F0D416', '#F0A916', '#FFE501'] as const;
 const TRACK = '#E1DBFD';
 
-/** The day's Briv score on its disc, with its label, its last update and the refresh icon. */
-export function ScoreRing({ record, onRefresh, onInfo }: ScoreRingProps) {
-  const { score, share } = ringScore(record);
-  const updated = lastUpdatedLine(record);
-  const label = scoreLabel(record);
-  const disc = (
+export type ScoreArcProps = {
+  score: number;
+  /** How much of the ring is filled, 0 to 1. */
+  share: number;
+  colour: string;
+  track: string;
+};
+
+/** The score in the middle of a ring filled from the bottom, clockwise, to its share. */
+export function ScoreArc({ score, share, colour, track }: ScoreArcProps) {
+  return (
     <View style={styles.ringBox}>
       <Svg width={RING} height={RING} style={styles.turned}>
         <Circle
           cx={RING / 2}
           cy={RING / 2}
           r={RADIUS}
-          stroke={TRACK}
+          stroke={track}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -45,7 +50,7 @@ export function ScoreRing({ record, onRefresh, onInfo }: ScoreRingProps) {
           cx={RING / 2}
           cy={RING / 2}
           r={RADIUS}
-          stroke={ringColor(record)}
+          stroke={colour}
           strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
@@ -53,6 +58,7 @@ export function ScoreRing({ record, onRefresh, onInfo }: ScoreRingProps) {
           fill="none"
           rotation={90}
           origin={`${RING / 2}, ${RING / 2}`}
+          testID="score-arc"
         />
       </Svg>
       <CustomText
@@ -65,6 +71,14 @@ export function ScoreRing({ record, onRefresh, onInfo }: ScoreRingProps) {
       />
     </View>
   );
+}
+
+/** The day's Briv score on its disc, with its label, its last update and the refresh icon. */
+export function ScoreRing({ record, onRefresh, onInfo }: ScoreRingProps) {
+  const { score, share } = ringScore(record);
+  const updated = lastUpdatedLine(record);
+  const label = scoreLabel(record);
+  const disc = <ScoreArc score={score} share={share} colour={ringColor(record)} track={TRACK} />;
   return (
     <View style={styles.root}>
       <View style={styles.discRow}>

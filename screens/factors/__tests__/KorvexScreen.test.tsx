@@ -124,8 +124,10 @@ async function tab(name: string) {
 // picker's own value, so the items are found among the hidden elements.
 const HIDDEN = { includeHiddenElements: true };
 
-/** A tap on a picker's value ("7 Hours"), which centres it and picks it. */
-/** Taps the item of that label on the entry (the dashboard's own strip stands below it). */
+/**
+ * A tap on a picker's value ("7 Hours") or a day, which centres it and picks it; on the entry,
+ * since the dashboard's own strip stands below it.
+ */
 async function pick(label: string) {
   const page = screen.getByTestId('route-KorvexScreen', HIDDEN);
   act(() => {

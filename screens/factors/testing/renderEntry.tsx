@@ -13,7 +13,7 @@ import type { AppStore } from '@store/createAppStore';
 import { HomeActions } from '@store/slices/homeSlice';
 import type { KorvexDateItem } from '@store/types/home';
 import { createRenderStore } from '@test/render';
-import { clearSnackbar, renderStack, stackRoutes } from '@test/renderStack';
+import { clearSnackbar, openRoute, renderStack, stackRoutes } from '@test/renderStack';
 
 // The factor entry in a real navigator over a real store whose workflows see a connected device,
 // with the snackbar host:
@@ -68,14 +68,20 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 /** Renders the navigator and opens the factor entry over its first route with `params`. */
 export async function renderEntry(where: EntryWhere, options: EntryOptions = {}) {
   const store = options.store ?? createRenderStore({ connectivity: createFakeConnectivity() });
-  if (options.strip) store.dispatch(HomeActions.SET_KORVEX_DATES_DATA(options.strip));
   const view = await renderStack(where === 'initialAssessment' ? 'initialAssessment' : 'Home', {
     store,
     darkMode: options.darkMode,
     profileStep: where === 'initialAssessment' ? 1 : 3,
     navigator: where === 'coaching' ? CoachingNavigator : undefined,
-    open: ['KorvexScreen', options.params],
   });
+  // The strip as the dashboard left it: set after the dashboard under the stack built its own.
+  if (options.strip) {
+    const strip = options.strip;
+    act(() => {
+      store.dispatch(HomeActions.SET_KORVEX_DATES_DATA(strip));
+    });
+  }
+  await openRoute('KorvexScreen', options.params);
   await act(async () => {});
   return view;
 }
