@@ -130,6 +130,8 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     () => import('@screens/coaching/MyCoachingProgram'),
     'MyCoachingProgram',
   ),
+  ExerciseScreen: lazyScreen(() => import('@screens/factors/ExerciseScreen'), 'ExerciseScreen'),
+  DietScreenV2: lazyScreen(() => import('@screens/factors/DietScreen'), 'DietScreenV2'),
   // Placeholders until the real screens are built, so that links to them land somewhere:
   PrivacyPolicy: RoutePlaceholder,
   TermsAndConditions: RoutePlaceholder,

@@ -342,3 +342,5 @@ export const selectKorvexDateData = (state: WithHome) => state.Home.korvexDateDa
 export const selectShowLessonsListing = (state: WithHome) => state.Home.showLessonsListing;
 export const selectShowDashboardData = (state: WithHome) => state.Home.showDashboardData;
 export const selectCurrentKorvex = (state: WithHome) => state.Home.currentKorvex;
+/** The exercise goal; undefined until first fetched. */
+export const selectExerciseGoal = (state: WithHome) => state.Home.getGoalCustomizationExericise;
