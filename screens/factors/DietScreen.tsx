@@ -75,64 +75,72 @@ export function DietScreen({ route }: DietScreenProps) {
   };
 
   const items = goalItems(goalList);
-  const band = darkMode
-    ? ([`${DarkModeColors.white}00`, DarkModeColors.white] as const)
-    : Colors.bottomBlur;
+  // Translucent where the grid runs under it, opaque behind the text and the button.
+  const background = darkMode ? DarkModeColors.white : Colors.white;
+  const band = [`${background}00`, `${background}E6`, background] as const;
 
   return (
     <SafeView backgroundColor={colors.background} testID={`route-${route.name}`}>
-      <GoalHeaderPanel height={hpx(400)} />
-      <View style={styles.topRow}>
-        <CloseButton onPress={() => NavigationService.goBack()} />
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <GoalHeaderPanel height={hpx(400)} />
+          <View style={styles.topSpace} />
+          <CustomText
+            text="Diet"
+            f28
+            popSemiBold
+            textColor={colors.heading}
+            accessibilityRole="header"
+          />
+          {/* The bowl plays whatever the animations setting says. */}
+          <LottieAnimation
+            animation="dietBowl"
+            autoPlay
+            loop
+            style={BOWL}
+            webStyle={BOWL}
+            resizeMode="contain"
+            testID="diet-bowl"
+          />
+          <CustomText
+            text="Your recommended diet is shown below"
+            f16
+            popItalic
+            textColor={colors.body}
+          />
+          <View style={styles.legend}>
+            <View style={[styles.dot, { backgroundColor: GOAL_GREEN }]} />
+            <View style={[styles.dot, { backgroundColor: LIMIT_RED }]} />
+            <CustomText text="Number of servings" f15 popMedium textColor={colors.plain} />
+            <Pressable
+              onPress={() => setGuideOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="How do I measure?"
+              style={styles.info}
+            >
+              {darkMode ? (
+                <Icons.info_dark width={INFO} height={INFO} />
+              ) : (
+                <Icons.info width={INFO} height={INFO} />
+              )}
+            </Pressable>
+          </View>
+          <View style={styles.grid} testID="diet-goal-grid">
+            {items.map((item) => (
+              <DietGoalCard key={String(item.id)} item={item} />
+            ))}
+          </View>
+        </ScrollView>
+        <View style={styles.topRow}>
+          <CloseButton onPress={() => NavigationService.goBack()} />
+        </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <CustomText
-          text="Diet"
-          f28
-          popSemiBold
-          textColor={colors.heading}
-          accessibilityRole="header"
-        />
-        {/* The bowl plays whatever the animations setting says. */}
-        <LottieAnimation
-          animation="dietBowl"
-          autoPlay
-          loop
-          style={BOWL}
-          webStyle={BOWL}
-          resizeMode="contain"
-          testID="diet-bowl"
-        />
-        <CustomText
-          text="Your recommended diet is shown below"
-          f16
-          popItalic
-          textColor={colors.body}
-        />
-        <View style={styles.legend}>
-          <View style={[styles.dot, { backgroundColor: GOAL_GREEN }]} />
-          <View style={[styles.dot, { backgroundColor: LIMIT_RED }]} />
-          <CustomText text="Number of servings" f15 popMedium textColor={colors.plain} />
-          <Pressable
-            onPress={() => setGuideOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="How do I measure?"
-            style={styles.info}
-          >
-            {darkMode ? (
-              <Icons.info_dark width={INFO} height={INFO} />
-            ) : (
-              <Icons.info width={INFO} height={INFO} />
-            )}
-          </Pressable>
-        </View>
-        <View style={styles.grid} testID="diet-goal-grid">
-          {items.map((item) => (
-            <DietGoalCard key={String(item.id)} item={item} />
-          ))}
-        </View>
-      </ScrollView>
-      <LinearGradient colors={band} style={styles.bottomPanel} pointerEvents="box-none">
+      <LinearGradient
+        colors={band}
+        locations={[0, 0.35, 1]}
+        style={styles.bottomPanel}
+        pointerEvents="box-none"
+      >
         <CustomText
           text={PERSONALIZE_TEXT}
           f15
@@ -160,7 +168,17 @@ export const DietScreenV2 = DietScreen;
 const GRID_GAP = wpx(16);
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', paddingHorizontal: wpx(14), paddingTop: hpx(8) },
+  fill: { flex: 1 },
+  topRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    flexDirection: 'row',
+    paddingHorizontal: wpx(14),
+    paddingTop: hpx(8),
+  },
+  // The close icon's row, which stands over the top of the scroll area.
+  topSpace: { height: hpx(8) + TOUCH_TARGET },
   content: { alignItems: 'center', paddingBottom: hpx(150) + BOTTOM_PANEL / 4 },
   legend: {
     flexDirection: 'row',

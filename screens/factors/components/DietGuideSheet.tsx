@@ -54,7 +54,7 @@ export function DietGuideSheet({ visible, onCancel }: DietGuideSheetProps) {
         />
         {ITEMS_TO_EAT.map((item) => (
           <Fragment key={item}>
-            <View testID={`diet-guide-${item}`}>
+            <View testID={`guide-card-${item}`}>
               <ServingGuideCard {...servingGuideCardProps(servingGuide[item])} />
             </View>
             {item === 2 ? (

@@ -31,6 +31,7 @@ export type DietItemCardProps = {
 const FREQUENCIES = ['Daily', 'Weekly'] as const;
 const PICTURE = 87;
 const BUTTON = wpx(40);
+const INFO = wpx(22);
 
 const copyOf = (item: DietItem): DietItem => ({ ...item, frequency: item.goalTerm ?? 0 });
 const servingOf = (item: DietItem): number => (typeof item.serving === 'number' ? item.serving : 0);
@@ -99,7 +100,8 @@ export function DietItemCard({
     <View
       style={[
         styles.frame,
-        { backgroundColor: colors.card },
+        // On the screen's own background, where the radio labels read in both themes.
+        { backgroundColor: colors.background, borderColor: colors.border },
         !initialMode && { borderWidth: 2, borderColor: tone },
       ]}
       testID={`diet-item-${item.id}`}
@@ -122,7 +124,9 @@ export function DietItemCard({
             accessibilityLabel={`How do I measure ${name}?`}
             style={styles.info}
           >
-            <Icons.WhiteInfo width={wpx(18)} height={wpx(18)} />
+            <View style={styles.infoDisc}>
+              <Icons.WhiteInfo width={INFO} height={INFO} />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -167,6 +171,7 @@ const styles = StyleSheet.create({
     width: wpx(221),
     minHeight: hpx(240),
     borderRadius: 24,
+    borderWidth: 1,
     alignItems: 'center',
     paddingVertical: hpx(12),
     paddingHorizontal: wpx(10),
@@ -181,10 +186,18 @@ const styles = StyleSheet.create({
   pictureArea: { width: PICTURE + 16, height: PICTURE, marginTop: hpx(8), alignItems: 'center' },
   info: {
     position: 'absolute',
-    top: -(TOUCH_TARGET - wpx(18)) / 2,
-    right: -(TOUCH_TARGET - wpx(18)) / 2,
+    top: -(TOUCH_TARGET - INFO) / 2,
+    right: -(TOUCH_TARGET - INFO) / 2,
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoDisc: {
+    width: INFO,
+    height: INFO,
+    borderRadius: INFO / 2,
+    backgroundColor: Colors.darkPurple,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,15 +26,22 @@ function AnswerButtons({
   question,
   value,
   onAnswer,
+  testID,
 }: {
   question: string;
+  testID: string;
   value: YesNo;
   onAnswer: (answer: YesNo) => void;
 }) {
   const darkMode = useAppSelector(selectDarkMode);
   const colors = useThemeColors();
   return (
-    <View style={styles.answers} accessibilityRole="radiogroup" accessibilityLabel={question}>
+    <View
+      style={styles.answers}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={question}
+      testID={testID}
+    >
       {(
         [
           ['Y', 'Yes'],
@@ -114,6 +121,7 @@ export function ExerciseGoalSheet({
           question="Physical disability or medical condition"
           value={answers.isDisability}
           onAnswer={(answer) => onAnswer('isDisability', answer)}
+          testID="exercise-question-isDisability"
         />
         <View style={[styles.card, { backgroundColor: colors.card }]}>
           <CustomText
@@ -128,6 +136,7 @@ export function ExerciseGoalSheet({
           question="Temporary limitation"
           value={answers.isTemporary}
           onAnswer={(answer) => onAnswer('isTemporary', answer)}
+          testID="exercise-question-isTemporary"
         />
         <CustomButton
           title="Save"
