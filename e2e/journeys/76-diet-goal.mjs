@@ -23,6 +23,15 @@ async function openSheet(page, testId) {
   return sheet;
 }
 
+/** Whether the bowl's canvas is what stands at its own centre, over the header panel. */
+const bowlInView = (screen) =>
+  screen.getByTestId('diet-bowl').evaluate((view) => {
+    const canvas = view.querySelector('canvas');
+    if (!canvas) return false;
+    const box = canvas.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === canvas;
+  });
+
 async function closeSheet(page, sheet) {
   await sheet.getByRole('button', { name: 'Close sheet' }).click();
   await sheet.waitFor({ state: 'detached' });
@@ -51,6 +60,7 @@ export default {
     await grid.getByTestId('diet-goal-7').getByText('1/week').waitFor();
     await grid.getByTestId('diet-goal-6').getByText('3/day').waitFor();
     assert.deepEqual(fetched, ['goal/diet', 'user/recommended-products', 'goal/diet-list']);
+    assert.ok(await bowlInView(screen), 'the bowl is drawn over the header panel');
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${outDir}/diet-goal-1-light.png` });
     await screen.getByTestId('diet-goal-10').scrollIntoViewIfNeeded();

@@ -92,16 +92,18 @@ export function DietScreen({ route }: DietScreenProps) {
             textColor={colors.heading}
             accessibilityRole="header"
           />
-          {/* The bowl plays whatever the animations setting says. */}
-          <LottieAnimation
-            animation="dietBowl"
-            autoPlay
-            loop
-            style={BOWL}
-            webStyle={BOWL}
-            resizeMode="contain"
-            testID="diet-bowl"
-          />
+          {/* The bowl plays whatever the animations setting says. Its view stands in the
+              panel's layer: the browser's player draws in a plain element, under the panel. */}
+          <View style={BOWL} testID="diet-bowl">
+            <LottieAnimation
+              animation="dietBowl"
+              autoPlay
+              loop
+              style={BOWL}
+              webStyle={BOWL}
+              resizeMode="contain"
+            />
+          </View>
           <CustomText
             text="Your recommended diet is shown below"
             f16
