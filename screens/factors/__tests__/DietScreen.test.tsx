@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { currentSnackbar } from '@app/utils/snackbar';
-import { fruitFootnote } from '@components/servingGuide/servingGuide';
+import { fruitFootnote } from '@theme/content';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import type { DietChoice, DietGoalItem } from '@store/types/initialAssessment';
 import {

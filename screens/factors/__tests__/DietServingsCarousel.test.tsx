@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import {
+  DietItemSheet,
+  SMOKING_LEAD,
+  SMOKING_TEXT,
+  SUGAR_GUIDELINES,
+  SUGAR_RECOMMENDATION,
+} from '@screens/factors/components/DietItemSheet';
 import { DietServingsCarousel } from '@screens/factors/components/DietServingsCarousel';
 import { InitialAssessmentActions as IA } from '@store/slices/initialAssessmentSlice';
 import type { DietItem } from '@store/types/initialAssessment';
+import { fruitFootnote } from '@theme/content';
 import { answer, ok, resetApi } from '@test/fakeApi';
 import { createRenderStore, renderWithProviders } from '@test/render';
 
@@ -195,5 +203,22 @@ describe('the item sheet', () => {
     expect(within(sheet).getByText('How do I measure Berries?')).toBeOnTheScreen();
     expect(within(sheet).getByText('2 servings/week')).toBeOnTheScreen();
     expect(within(sheet).getByText('Acai Berries')).toBeOnTheScreen();
+  });
+});
+
+describe('the notes of the item sheet', () => {
+  it.each([
+    [2, 'All other Vegetables', [fruitFootnote]],
+    [14, 'Sweets & Pastries(Refined Sugar)', [SUGAR_GUIDELINES, SUGAR_RECOMMENDATION]],
+    [16, 'smoking', [SMOKING_LEAD, SMOKING_TEXT]],
+    [9, 'Poultry', []],
+  ])('item %s', async (id, name, notes) => {
+    renderWithProviders(<DietItemSheet visible itemId={id} onCancel={() => {}} />);
+    await act(async () => {});
+    const sheet = screen.getByTestId('diet-item-sheet');
+    expect(within(sheet).getByText(`How do I measure ${name}?`)).toBeOnTheScreen();
+    for (const note of [fruitFootnote, SUGAR_GUIDELINES, SUGAR_RECOMMENDATION, SMOKING_LEAD]) {
+      expect(within(sheet).queryAllByText(note)).toHaveLength(notes.includes(note) ? 1 : 0);
+    }
   });
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
-import { ServingGuideCard, servingGuideCardProps } from '@components/servingGuide/ServingGuideCard';
-import { fruitFootnote, servingGuide } from '@components/servingGuide/servingGuide';
+import { ServingGuideCard, servingGuideCardProps } from '@components/ServingGuideCard';
+import { fruitFootnote, servingGuide } from '@theme/content';
 import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { ProductGrid } from './ProductGrid';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@components/CustomModal';
 import { CustomText } from '@components/CustomText';
-import { ServingGuideCard, servingGuideCardProps } from '@components/servingGuide/ServingGuideCard';
+import { ServingGuideCard, servingGuideCardProps } from '@components/ServingGuideCard';
 import type { DietItem } from '@store/types/initialAssessment';
-import { fruitFootnote, servingGuide } from '@components/servingGuide/servingGuide';
+import { fruitFootnote, servingGuide } from '@theme/content';
 import { hpx, useThemeColors, wpx } from '@theme/index';
 
 import { measureTitle } from '../dietServings';
@@ -26,6 +26,18 @@ export const SUGAR_RECOMMENDATION =
 export const SMOKING_LEAD = 'Foods to avoid or limit include:';
 export const SMOKING_TEXT =
   'Any smoking or tobacco use. There is no safe serving: every cigarette, cigar or vape counts, and stopping at any age is good for the brain.';
+
+/** The texts under the card of an item, or in its place: a bold lead line, then plain text. */
+const NOTES: Readonly<Record<number, readonly { text: string; lead: boolean }[]>> = {
+  14: [
+    { text: SUGAR_GUIDELINES, lead: false },
+    { text: SUGAR_RECOMMENDATION, lead: false },
+  ],
+  16: [
+    { text: SMOKING_LEAD, lead: true },
+    { text: SMOKING_TEXT, lead: false },
+  ],
+};
 
 type GuideItem = keyof typeof servingGuide;
 const hasGuide = (id: number): id is GuideItem => id in servingGuide;
@@ -66,42 +78,18 @@ export function DietItemSheet({ visible, itemId, onCancel }: DietItemSheetProps)
             style={styles.centred}
           />
         ) : null}
-        {id === 14 ? (
-          <>
-            <CustomText
-              text={SUGAR_GUIDELINES}
-              f15
-              popRegular
-              textColor={colors.plain}
-              style={[styles.centred, styles.note]}
-            />
-            <CustomText
-              text={SUGAR_RECOMMENDATION}
-              f15
-              popRegular
-              textColor={colors.plain}
-              style={[styles.centred, styles.note]}
-            />
-          </>
-        ) : null}
-        {id === 16 ? (
-          <>
-            <CustomText
-              text={SMOKING_LEAD}
-              f16
-              popBold
-              textColor={colors.plain}
-              style={[styles.centred, styles.note]}
-            />
-            <CustomText
-              text={SMOKING_TEXT}
-              f15
-              popRegular
-              textColor={colors.plain}
-              style={[styles.centred, styles.note]}
-            />
-          </>
-        ) : null}
+        {(NOTES[id] ?? []).map((note) => (
+          <CustomText
+            key={note.text}
+            text={note.text}
+            f15={!note.lead}
+            f16={note.lead}
+            popRegular={!note.lead}
+            popBold={note.lead}
+            textColor={colors.plain}
+            style={[styles.centred, styles.note]}
+          />
+        ))}
         <ProductGrid />
       </View>
     </CustomModal>
