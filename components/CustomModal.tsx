@@ -226,7 +226,7 @@ export function CustomModal({
         />
         <Animated.View
           testID="sheet-panel"
-          style={{ transform: [{ translateY }] }}
+          style={[styles.panelPlace, { transform: [{ translateY }] }]}
           {...swipeHandlers}
         >
           <LinearGradient
@@ -307,8 +307,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   placement: { flex: 1, margin: 0, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  panel: { width: wpx(428), backgroundColor: Colors.white, overflow: 'hidden' },
+  // Some room above the sheet is always left to tap; content taller than the rest scrolls.
+  outside: { flex: 1, minHeight: hpx(60) },
+  panelPlace: { flexShrink: 1 },
+  panel: { flexShrink: 1, width: wpx(428), backgroundColor: Colors.white, overflow: 'hidden' },
   topCorners: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   allCorners: { borderRadius: 25 },
   // The handle's bar is thin; its pressable is a touch target around it, in the bar's margins.

@@ -229,4 +229,27 @@ export const GIVEN_COLOUR_PAIRS = [
       'the settings menu\'s "Delete/Disable Account", "outlined and lettered in red (\"#FF686B\")", on the white screen',
     texts: ['Delete/Disable Account'],
   },
+  {
+    foreground: '#7a5ff4',
+    background: '#ffffff',
+    ratio: 4.4,
+    where: 'the exercise goal screen: the label "Your Goal is" in "#7A5FF4" on the white screen',
+    texts: ['Your Goal is'],
+  },
+  {
+    foreground: '#ffffff',
+    background: '#7a5ff4',
+    ratio: 4.4,
+    where:
+      'the exercise goal sheet: the chosen answer, "Yes" or "No" in white on its circle filled "#7A5FF4"',
+    inside: ['[data-testid^="exercise-answer-"]'],
+  },
+  {
+    foreground: '#6bb487',
+    background: '#ffffff',
+    ratio: 2.46,
+    where:
+      'the exercise goal screen: the two italic lines "You have customized your goal due to medical complications." and "In order to update the details, click on customize." in the green "#6BB487" on the white screen, shown in place of a customised goal',
+    inside: ['[data-testid="exercise-goal-customized"]'],
+  },
 ];

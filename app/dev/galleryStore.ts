@@ -11,7 +11,7 @@ import { DARK_MODE } from '@store/slices/globalSlice';
 import { HomeActions } from '@store/slices/homeSlice';
 import { InitialAssessmentActions } from '@store/slices/initialAssessmentSlice';
 import type { ActivityCatalogue, ActivityEntry, ActivityListQuery } from '@store/types/home';
-import type { RecommendedProduct } from '@store/types/initialAssessment';
+import type { DietDayRecord, DietItem, RecommendedProduct } from '@store/types/initialAssessment';
 import type { ServiceCall, ServiceOverrides } from '@store/workflows/shared/frame';
 
 // The gallery's own store: the app's reducers and workflows over a storage in memory, so that
@@ -116,6 +116,49 @@ export const SAMPLE_ACTIVITY_ENTRIES: ActivityEntry[] = [
   timeInMinutes: Number(timeInMinutes),
 }));
 
+// id, title, servings of the day, goal or limit, 1 for a weekly goal, servings of the week
+const EAT: [string, number, number, number, number][] = [
+  ['Green Leafy Vegetables', 1, 1, 0, 1],
+  ['All other Vegetables', 0.5, 1, 0, 0.5],
+  ['Berries', 0, 2, 1, 1],
+  ['Nuts', 1, 5, 1, 3],
+  ['Olive Oil', 1.5, 2, 0, 1.5],
+  ['Whole Grains', 2, 3, 0, 2],
+  ['Fish', 0, 1, 1, 0],
+  ['Beans/Legumes', 0.5, 3, 1, 1.5],
+  ['Poultry', 1, 2, 1, 1],
+  ['Hydration', 6, 10, 0, 6],
+];
+const LIMIT: [string, number, number, number, number][] = [
+  ['Butter/Margarine', 0, 1, 1, 0.5],
+  ['Cheese', 0.5, 2, 1, 1],
+  ['Red Meat', 0, 3, 1, 1],
+  ['Sweets & Pastries', 1, 5, 1, 2],
+  ['Alcohol', 0, 1, 0, 0],
+  ['Smoking', 0, 0, 0, 0],
+  ['Fried Foods', 0, 1, 1, 0],
+];
+const dietItems = (rows: typeof EAT, first: number, isAvoid: number): DietItem[] =>
+  rows.map(([title, serving, goal, goalTerm, weeklyServing], at) => ({
+    id: first + at,
+    title,
+    serving,
+    frequency: goalTerm,
+    goalTerm,
+    goalMin: isAvoid ? 0 : goal,
+    goalMax: isAvoid ? goal : 0,
+    isAvoid,
+    weeklyServing,
+    image: first + at,
+  }));
+
+/** A day of servings for the diet carousel: the ten items to eat and the seven to limit. */
+export const SAMPLE_DIET_DAY: DietDayRecord = {
+  score: 62,
+  dietList: dietItems(EAT, 1, 0),
+  avoidDietList: dietItems(LIMIT, 11, 1),
+};
+
 /** A store of the gallery's own, seeded with what its widgets draw. */
 export function createGalleryStore() {
   const { store } = createAppStore({
@@ -128,6 +171,8 @@ export function createGalleryStore() {
   // Day records the pickers start from: 7 h 30 min of sleep, 3 days of exercise a week.
   store.dispatch(InitialAssessmentActions.SET_SLEEP_DATA({ timeAsleep: 7.5 * 3600 }));
   store.dispatch(InitialAssessmentActions.SET_EXERCISE_DATA({ daysPerWeek: 3 }));
+  store.dispatch(InitialAssessmentActions.SET_DIET_DATA(SAMPLE_DIET_DAY));
+  store.dispatch(InitialAssessmentActions.SET_RECOMMENDED_PRODUCTS(SAMPLE_PRODUCTS));
   store.dispatch(
     HomeActions.SHOW_BMI_DATA({ weight: 160, weightUnit: 'lbs', height: 68, waist: 32 }),
   );

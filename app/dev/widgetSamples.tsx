@@ -53,9 +53,11 @@ import { DashboardTopBar } from '@components/DashboardTopBar';
 import type { FactorPickerProps } from '@components/factorPickers/FactorPicker';
 import { initialState, type OtpKeypadState } from '@components/OtpKeyboard';
 import { ProductCard } from '@components/ProductCard';
+import { DietServingsCarousel } from '@screens/factors/components/DietServingsCarousel';
 import { useAppSelector } from '@store/hooks';
 import { selectDarkMode } from '@store/slices/globalSlice';
 import { selectCreateActivity } from '@store/slices/homeSlice';
+import type { DietItem } from '@store/types/initialAssessment';
 import { Colors } from '@theme/colors';
 import { Icons } from '@theme/icons';
 import { hpx, wpx } from '@theme/sizing';
@@ -509,6 +511,41 @@ function Calendar() {
   );
 }
 
+const DIET_FORMS = ['Initial assessment', 'Daily entry'] as const;
+
+/** The servings of a report, summed over the items to eat and over the items to limit. */
+function reportLine(items: readonly DietItem[]): string {
+  const sum = (avoid: number) =>
+    items
+      .filter((item) => (item.isAvoid ?? 0) === avoid)
+      .reduce((total, item) => total + (item.serving ?? 0), 0);
+  const weekly = items.filter((item) => item.frequency === 1).length;
+  return `Last report: ${sum(0)} servings to eat, ${sum(1)} to limit, ${weekly} items counted weekly`;
+}
+
+function DietServings() {
+  const [form, setForm] = useState<(typeof DIET_FORMS)[number]>('Initial assessment');
+  const [report, setReport] = useState('No report yet');
+  return (
+    <View style={styles.fullWidth}>
+      <View style={styles.centred}>
+        <CustomRadioButton
+          options={DIET_FORMS}
+          value={DIET_FORMS.indexOf(form)}
+          onSelection={(option) => option && setForm(option as (typeof DIET_FORMS)[number])}
+        />
+        <Caption text={report} />
+      </View>
+      <DietServingsCarousel
+        key={form}
+        korvexFrom={form === 'Daily entry' ? 'Dashboard' : 'KorvexEvaluation'}
+        selectedDate="2024-06-14"
+        servingData={(items) => setReport(reportLine(items))}
+      />
+    </View>
+  );
+}
+
 // Made the first time a player is drawn, not when the app loads this module.
 let silence: string | undefined;
 const silenceUri = () => (silence ??= silentWav());
@@ -574,6 +611,11 @@ export const widgetSamples: readonly WidgetSample[] = [
     Sample: SaveBars,
   },
   { names: ['ProductCard'], Sample: Products },
+  {
+    names: ['DietServingsCarousel', 'DietItemCard'],
+    note: 'Shown by no screen: a day of servings in either form; the info buttons open the item sheet',
+    Sample: DietServings,
+  },
   {
     names: ['CustomHealthMatricsHeader', 'CustomEditHealthMatricsHeader', 'CustomMetricsHeader'],
     note: 'The second edit header has no date',

@@ -1,5 +1,4 @@
 import { assessmentScreens, interviewScreens } from './assessmentScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { noBackGesture } from './routeTable';
 import type { RouteOptionsTable, ScreenTable } from './routeTable';
@@ -83,8 +82,8 @@ export const dashboardScreens: ScreenTable<DashboardStackParamList> = {
     () => import('@screens/dashboard/BadgeDescription'),
     'BadgeDescription',
   ),
-  // Placeholders until the real screens are built, so that links to them land somewhere:
-  ExerciseScreen: RoutePlaceholder,
+  ExerciseScreen: lazyScreen(() => import('@screens/factors/ExerciseScreen'), 'ExerciseScreen'),
+  DietScreenV2: lazyScreen(() => import('@screens/factors/DietScreen'), 'DietScreenV2'),
   // The health-metric screens, all from the area's one module (it loads as one chunk).
   HealthMetrics: lazyScreen(
     () => import('@screens/health-metrics/healthMetricScreens'),

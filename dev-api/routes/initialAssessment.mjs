@@ -95,18 +95,18 @@ const SYMPTOMS = [
   optionsName: SYMPTOM_OPTIONS,
 }));
 
-// id, title, picture number, servings, 1 per week / 2 per day
+// id, title, picture number, servings, 1 per week / 2 per day (the serving guide's goals)
 const DIET_ITEMS = [
-  [1, 'Leafy vegetables', 1, 6, 1],
-  [2, 'Other vegetables', 2, 1, 2],
+  [1, 'Green Leafy Vegetables', 1, 1, 2],
+  [2, 'All other Vegetables', 2, 1, 2],
   [3, 'Berries', 3, 2, 1],
   [4, 'Nuts', 4, 5, 1],
-  [5, 'Olive oil', 5, 1, 2],
-  [6, 'Whole grains', 6, 3, 2],
+  [5, 'Olive Oil', 5, 2, 2],
+  [6, 'Whole Grains', 6, 3, 2],
   [7, 'Fish', 7, 1, 1],
-  [8, 'Beans', 8, 3, 1],
+  [8, 'Beans/Legumes', 8, 3, 1],
   [9, 'Poultry', 9, 2, 1],
-  [10, 'Hydration', 10, 8, 2],
+  [10, 'Hydration', 10, 10, 2],
 ].map(([id, title, image, goalMin, goalTerm]) => ({ id, title, image, goalMin, goalTerm }));
 
 const PRODUCTS = {

@@ -351,3 +351,5 @@ export const selectEmailPreferences = (state: WithHome) => state.Home.emailPrefe
 export const selectReminderData = (state: WithHome) => state.Home.reminderData;
 export const selectInitialAssesmentHistory = (state: WithHome) =>
   state.Home.initialAssesmentHistory;
+/** The exercise goal; undefined until first fetched. */
+export const selectExerciseGoal = (state: WithHome) => state.Home.getGoalCustomizationExericise;

@@ -397,6 +397,12 @@ export const selectSkipKorvex = (state: WithInitialAssessment) =>
   state.InitialAssessment.skipKorvex;
 export const selectRecommendedProducts = (state: WithInitialAssessment) =>
   state.InitialAssessment.recommendedProducts;
+/** The diet goal list; an empty list until it is fetched. */
+export const selectShowDietGoalList = (state: WithInitialAssessment) =>
+  state.InitialAssessment.ShowDietGoalList;
+/** The diet items the user may exclude, with the server's exclusions. */
+export const selectShowDietList = (state: WithInitialAssessment) =>
+  state.InitialAssessment.ShowDietList;
 export const selectProfileStep = (state: WithInitialAssessment) =>
   state.InitialAssessment.profileStep;
 export const selectWhyAvatar = (state: WithInitialAssessment) => state.InitialAssessment.whyAvatar;

@@ -69,9 +69,36 @@ export type DietDayRecord = KorvexDayRecord & {
   /** The diet-quality value, 0 to 100. */
   score?: number;
   goal?: unknown;
-  dietList?: unknown[];
-  avoidDietList?: unknown[];
+  /** The ten items to eat. */
+  dietList?: DietItem[];
+  /** The seven items to limit. */
+  avoidDietList?: DietItem[];
   foodItems?: DietFoodItem[];
+};
+
+/** One item of a diet day record's lists, numbered as the serving-guide entries. */
+export type DietItem = {
+  /** 1 to 10 the items to eat, 11 to 17 the items to limit. */
+  id: number | string;
+  /** An item to eat whose title holds "Hydration" counts whole servings. */
+  title?: string;
+  /** The day's servings, in steps of 0.5 (hydration: 1). */
+  serving?: number;
+  /** 0 counted daily, 1 counted weekly. */
+  frequency?: number;
+  /** 0 a daily goal, 1 a weekly goal. */
+  goalTerm?: number;
+  /** The goal of an item to eat. */
+  goalMin?: number;
+  /** The limit of an item to limit. */
+  goalMax?: number;
+  /** 1 for an item to limit. */
+  isAvoid?: number;
+  /** The week's servings, this day's stored serving included. */
+  weeklyServing?: number;
+  /** Picture number: 1 to 10 the items to eat, 11 to 17 the items to limit. */
+  image?: number;
+  [key: string]: unknown;
 };
 
 /** Per-factor averages of the assessment, with the display values added on storing. */
@@ -162,7 +189,10 @@ export type RecommendedProduct = {
 export type DietChoice = {
   id: number | string;
   title: string;
-  isExclude: 0 | 1;
+  /** Picture number 1 to 10. */
+  image?: number;
+  /** 1 or 0 as the server sends it; true or false once the user has toggled it. */
+  isExclude: 0 | 1 | boolean;
   [key: string]: unknown;
 };
 
