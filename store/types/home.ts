@@ -65,7 +65,8 @@ export type DashboardRecord = {
   isHealthMetricsFilled?: Flag;
   isSkipKorvex?: Flag;
   isSkipDiagnosis?: Flag;
-  isDisability?: Flag;
+  /** "Y" when a declared disability rules out exercise. */
+  isDisability?: Flag | 'Y' | 'N';
   sleep?: DashboardFactor;
   learn?: DashboardFactor;
   exercise?: DashboardFactor;
@@ -222,7 +223,8 @@ export type InitialAssessmentHistory = Partial<Record<FactorKey, DashboardFactor
   createdAt: string;
   isBaselineUpdated: Flag;
   pastMonthScore?: number;
-  isDisability?: Flag;
+  /** "Y" when a declared disability rules out exercise. */
+  isDisability?: Flag | 'Y' | 'N';
   [key: string]: unknown;
 };
 
