@@ -83,8 +83,8 @@ export default {
     // ---- the blood-pressure history: "Edit" opens the orange look, its save the tab bar
     screen = await openRoute(page, baseUrl, 'BloodPressure');
     history = await openHistoryFromPill(page, screen, 'BloodPressureHistory');
-    assert.equal(await cards(history).count(), 1);
     await history.getByText('Systolic').waitFor();
+    assert.equal(await cards(history).count(), 1);
     await page.screenshot({ path: `${outDir}/histories-blood-pressure-light.png` });
     await history.getByRole('button', { name: 'Edit', exact: true }).click();
     const edit = page.getByTestId('route-EditBloodPressure');
